@@ -1,0 +1,6 @@
+/**
+ * Every operation and page-wide table of the engine under its own name: the `Vexilo`
+ * namespace of the classic script, and the named exports of the ES module.
+ */
+export * from './frame';
+export { clearAnnotate, defMouse, setRect } from './interaction/mouse';

@@ -1,0 +1,18 @@
+/** The chart frame: the `Chart` object, drawing entry, redraws and page-wide tables. */
+export { Chart } from './chart';
+export type { ChartOptions } from './chart';
+export { initAndStart, init_and_start } from './initAndStart';
+export { redrawGraph, testRedraw, updateChart, reverseData, tpdraw } from './redraw';
+export { registerChartRoutine, chartRoutine, tpdataOf } from './chartRoutines';
+export type { ChartRoutine } from './chartRoutines';
+export {
+  graphAnnotate,
+  textMousePos,
+  graphResize,
+  dynamicDisplay,
+  dynamicDisplayList,
+} from './pageTables';
+export type { HitRegion, TextRectangle, ChartEntry } from './pageTables';
+export { addResponsiveChart, resizeGraph, resizeCtx, dynamicFunction } from './responsive';
+export * from './options';
+export type * from './types';

@@ -1,0 +1,52 @@
+/**
+ * The page-wide tables that all charts of a page share, keyed by chart identifier or
+ * surface identifier. Nothing is ever removed from them for the life of the page.
+ */
+import type { ChartContext, ChartData, Config } from './types';
+
+/** A hit region: kind, first index, second index, item variables, display flag. */
+export type HitRegion = [
+  kind: string,
+  posi: number,
+  posj: number,
+  statData: unknown,
+  display: boolean,
+];
+
+/**
+ * A text rectangle for mouse-on-text detection: identifier, text, x corners, y corners,
+ * rotation, width, height, item position.
+ */
+export type TextRectangle = [
+  idText: string,
+  text: string,
+  xCorners: [number, number, number, number],
+  yCorners: [number, number, number, number],
+  rotate: number,
+  textWidth: number,
+  textHeight: number,
+  posi: number,
+  posj: number,
+];
+
+/** One chart as it is drawn again later: its context, data record and configuration. */
+export interface ChartEntry {
+  ctx: ChartContext;
+  data: ChartData;
+  config: Config;
+}
+
+/** Hit regions of every chart of the page, by `VexiloId`. */
+export const graphAnnotate: Record<string, HitRegion[]> = {};
+
+/** Text rectangles of every chart of the page, by `VexiloId`. */
+export const textMousePos: Record<string, TextRectangle[]> = {};
+
+/** Responsive charts of the page, one entry per context. */
+export const graphResize: ChartEntry[] = [];
+
+/** Deferred charts by surface identifier. */
+export const dynamicDisplay: Record<string, ChartEntry> = {};
+
+/** Surface identifiers of the deferred charts, in the order of registration. */
+export const dynamicDisplayList: string[] = [];

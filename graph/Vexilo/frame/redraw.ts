@@ -1,0 +1,79 @@
+/**
+ * Redraw entries: a redraw always binds a new `Chart` and runs the whole chart-type call
+ * again, with the earlier resolved configuration as the options.
+ */
+import { getHost } from '../host/host';
+import { Chart } from './chart';
+import { graphResize } from './pageTables';
+import type { ChartContext, ChartData, ChartResult, ChartType, Config, Dataset } from './types';
+
+/** Binds a new `Chart` to the context and calls the operation named by its `tpchart`. */
+export function redrawGraph(ctx: ChartContext, data: ChartData, config: Config): ChartResult {
+  const chart = new Chart(ctx);
+  const type: ChartType | undefined = ctx.tpchart;
+  if (!type) return {};
+  return chart[type](data as never, config);
+}
+
+/**
+ * Serves a window resize that arrived during the drawing: when `firstPass` is above 10,
+ * sets it to 2, redraws at once and returns true; otherwise returns false.
+ */
+export function testRedraw(ctx: ChartContext, data: ChartData, config: Config): boolean {
+  if ((ctx.firstPass ?? 0) > 10) {
+    ctx.firstPass = 2;
+    redrawGraph(ctx, data, config);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Redraws a completely drawn chart with new data or options, animated or at once. An update
+ * asked for while a drawing is in progress is dropped.
+ */
+export function updateChart(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  animation: boolean,
+  runanimationcompletefunction: boolean,
+): void {
+  if (ctx.firstPass !== 9) return;
+  const ratio = getHost().devicePixelRatio();
+  if (ratio && config.responsive !== true) {
+    ctx.canvas.width = ctx.canvas.width / ratio;
+    ctx.canvas.height = ctx.canvas.height / ratio;
+  }
+  ctx.runanimationcompletefunction = runanimationcompletefunction;
+  ctx.firstPass = animation ? 1 : 2;
+  if (config.responsive) {
+    for (const entry of graphResize) {
+      if (entry.ctx.VexiloId === ctx.VexiloId) {
+        entry.data = data;
+        entry.config = config;
+      }
+    }
+  }
+  redrawGraph(ctx, data, config);
+}
+
+/** Reverses `labels` and every list-valued key of every dataset, in place; returns the record. */
+export function reverseData(data: ChartData): ChartData {
+  if (Array.isArray(data)) return data;
+  if (Array.isArray(data.labels)) data.labels.reverse();
+  for (const dataset of data.datasets ?? []) {
+    for (const value of Object.values(dataset)) {
+      if (Array.isArray(value)) value.reverse();
+    }
+  }
+  return data;
+}
+
+/** How a dataset is drawn: "Line" for a line dataset over a bar chart, else the chart type. */
+export function tpdraw(ctx: ChartContext, dataset: Dataset | undefined): ChartType | undefined {
+  if ((ctx.tpchart === 'Bar' || ctx.tpchart === 'StackedBar') && dataset?.type === 'Line') {
+    return 'Line';
+  }
+  return ctx.tpchart;
+}

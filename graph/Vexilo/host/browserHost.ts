@@ -1,0 +1,149 @@
+/**
+ * The host layer of a web page: the only module of the engine that touches `window`
+ * and `document`.
+ */
+import type { Host, HostEventHandler, Point, Rect, Size, Surface, TooltipElement } from './host';
+
+function element(surface: Surface): HTMLElement {
+  return surface as unknown as HTMLElement;
+}
+
+function makeTooltip(div: HTMLElement): TooltipElement {
+  return {
+    setContent(markup) {
+      div.innerHTML = markup;
+    },
+    showAt(x, y) {
+      div.style.left = `${x}px`;
+      div.style.top = `${y}px`;
+      div.style.display = '';
+      div.style.visibility = 'visible';
+    },
+    hide() {
+      div.style.visibility = 'hidden';
+    },
+    size() {
+      return { width: div.offsetWidth, height: div.offsetHeight };
+    },
+    setStyle(style) {
+      for (const [name, value] of Object.entries(style)) {
+        (div.style as unknown as Record<string, string>)[name] = value;
+      }
+    },
+  };
+}
+
+/** Builds the host layer of the current page. */
+export function createBrowserHost(): Host {
+  const tooltips = new Map<string, TooltipElement>();
+  const win = window as unknown as Record<string, unknown>;
+  let scrollHandler: HostEventHandler | undefined;
+  return {
+    kind: 'browser',
+    devicePixelRatio: () => (window.devicePixelRatio ? window.devicePixelRatio : undefined),
+    now: () => Date.now(),
+    requestAnimationFrame(callback) {
+      if (typeof window.requestAnimationFrame === 'function') {
+        window.requestAnimationFrame(() => callback());
+      } else {
+        window.setTimeout(callback, 1000 / 60);
+      }
+    },
+    setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+    getElementById: (id) => document.getElementById(id) as unknown as Surface | null,
+    setDisplaySize(surface, width, height) {
+      const el = element(surface);
+      el.style.width = `${width}px`;
+      el.style.height = `${height}px`;
+    },
+    boundingRect(surface): Rect {
+      const r = element(surface).getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    },
+    parentClientSize(surface): Size | undefined {
+      const parent = element(surface).parentElement;
+      return parent ? { width: parent.clientWidth, height: parent.clientHeight } : undefined;
+    },
+    offsetPosition(surface): Point {
+      let x = 0;
+      let y = 0;
+      let el: HTMLElement | null = element(surface);
+      while (el) {
+        x += el.offsetLeft + el.clientLeft;
+        y += el.offsetTop + el.clientTop;
+        el = el.offsetParent as HTMLElement | null;
+      }
+      return { x, y };
+    },
+    pageScroll: () => ({
+      x: window.pageXOffset ?? document.documentElement.scrollLeft,
+      y: window.pageYOffset ?? document.documentElement.scrollTop,
+    }),
+    windowInnerSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    setBackgroundColor(surface, color) {
+      element(surface).style.backgroundColor = color;
+    },
+    addSurfaceListener(surface, type, handler) {
+      element(surface).addEventListener(type, handler as EventListener);
+    },
+    removeSurfaceListener(surface, type, handler) {
+      element(surface).removeEventListener(type, handler as EventListener);
+    },
+    addWindowListener(type, handler) {
+      window.addEventListener(type, handler as EventListener);
+    },
+    setScrollHandler(handler) {
+      if (scrollHandler) window.removeEventListener('scroll', scrollHandler as EventListener);
+      scrollHandler = handler;
+      window.addEventListener('scroll', handler as EventListener);
+    },
+    suppressContextMenu(surface) {
+      element(surface).addEventListener('contextmenu', (event) => event.preventDefault());
+    },
+    tooltipElement(id) {
+      const known = tooltips.get(id);
+      if (known) return known;
+      let div = document.getElementById(id);
+      if (!div) {
+        if (!document.body) return null;
+        div = document.createElement('div');
+        div.id = id;
+        div.style.position = 'absolute';
+        div.style.visibility = 'hidden';
+        div.style.pointerEvents = 'none';
+        document.body.appendChild(div);
+      }
+      const tooltip = makeTooltip(div);
+      tooltips.set(id, tooltip);
+      return tooltip;
+    },
+    toDataURL: (surface) => (surface as unknown as HTMLCanvasElement).toDataURL('image/png'),
+    openWindow(url) {
+      const opened = window.open();
+      if (opened) {
+        const img = opened.document.createElement('img');
+        img.src = url;
+        opened.document.body.appendChild(img);
+      }
+    },
+    navigate(url) {
+      window.location.href = url;
+    },
+    download(url, fileName) {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    },
+    personalDefaults(name) {
+      const record = win[name];
+      return record && typeof record === 'object' ? (record as Record<string, unknown>) : undefined;
+    },
+    pageFunction(name) {
+      const fn = win[name];
+      return typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown) : undefined;
+    },
+  };
+}

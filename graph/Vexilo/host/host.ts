@@ -1,0 +1,116 @@
+/**
+ * The host layer: everything the engine needs from the page around it. Chart code asks
+ * the current host and never reaches for the page's globals itself, so the same code draws
+ * in a browser and in Node (see headlessHost).
+ */
+
+/** A drawing surface: a canvas element in a page, or a canvas object in Node. */
+export interface Surface {
+  width: number;
+  height: number;
+  id?: string;
+  [extra: string]: unknown;
+}
+
+/** Width and height in layout pixels. */
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** A point in page or layout coordinates. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The rectangle an element covers in the viewport, in layout pixels. */
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** A handler of a surface or window event; the event object is the platform's own. */
+export type HostEventHandler = (event: unknown) => void;
+
+/** The rich-text element that shows tooltips. */
+export interface TooltipElement {
+  /** Replaces the element's content with markup. */
+  setContent(markup: string): void;
+  /** Shows the element with its top-left corner at page coordinates (x, y). */
+  showAt(x: number, y: number): void;
+  /** Hides the element. */
+  hide(): void;
+  /** Size of the element as laid out now. */
+  size(): Size;
+  /** Sets style properties of the element (CSS property names in camel case). */
+  setStyle(style: Record<string, string>): void;
+}
+
+/** What the engine needs of its platform. */
+export interface Host {
+  readonly kind: 'browser' | 'headless';
+  /** The device pixel ratio, or undefined when the platform reports none. */
+  devicePixelRatio(): number | undefined;
+  /** Milliseconds since the epoch. */
+  now(): number;
+  /** Runs the callback before the next frame is painted (a timer in Node). */
+  requestAnimationFrame(callback: () => void): void;
+  /** Runs the callback after the given number of milliseconds. */
+  setTimeout(callback: () => void, ms: number): unknown;
+  /** Finds a surface of the page by its element identifier. */
+  getElementById(id: string): Surface | null;
+  /** Sets the displayed size of a surface in layout pixels. */
+  setDisplaySize(surface: Surface, width: number, height: number): void;
+  /** The rectangle the surface covers in the viewport (its displayed size and place). */
+  boundingRect(surface: Surface): Rect;
+  /** Client size of the surface's parent element, or undefined when it has no parent. */
+  parentClientSize(surface: Surface): Size | undefined;
+  /** Page position as the sum of offset and client positions up the offset ancestors. */
+  offsetPosition(surface: Surface): Point;
+  /** The page's current scroll offsets. */
+  pageScroll(): Point;
+  /** The window's inner size. */
+  windowInnerSize(): Size;
+  /** Sets the background colour of the surface element, behind its pixels. */
+  setBackgroundColor(surface: Surface, color: string): void;
+  /** Listens to an event of the surface. */
+  addSurfaceListener(surface: Surface, type: string, handler: HostEventHandler): void;
+  /** Stops listening to an event of the surface. */
+  removeSurfaceListener(surface: Surface, type: string, handler: HostEventHandler): void;
+  /** Listens to an event of the window (resize). */
+  addWindowListener(type: string, handler: HostEventHandler): void;
+  /** Sets the page's one scroll handler, replacing any earlier one. */
+  setScrollHandler(handler: HostEventHandler): void;
+  /** Suppresses the platform's context menu on the surface. */
+  suppressContextMenu(surface: Surface): void;
+  /** The tooltip element with the given identifier, created at the end of the body once. */
+  tooltipElement(id: string): TooltipElement | null;
+  /** The surface's pixels as a PNG picture in data-address form. */
+  toDataURL(surface: Surface): string;
+  /** Opens an address in a new window. */
+  openWindow(url: string): void;
+  /** Navigates the current window to an address. */
+  navigate(url: string): void;
+  /** Downloads an address under a file name. */
+  download(url: string, fileName: string): void;
+  /** A page-wide record of personal default options, read afresh on every call. */
+  personalDefaults(name: string): Record<string, unknown> | undefined;
+  /** A page-wide function by name (statistics named by datasets), or undefined. */
+  pageFunction(name: string): ((...args: unknown[]) => unknown) | undefined;
+}
+
+let current: Host | undefined;
+
+/** Makes the given host the one the engine uses from now on. */
+export function setHost(host: Host): void {
+  current = host;
+}
+
+/** The host the engine uses. */
+export function getHost(): Host {
+  if (!current) throw new Error('Vexilo: no host layer installed');
+  return current;
+}

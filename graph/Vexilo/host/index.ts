@@ -1,0 +1,6 @@
+/** The host layer: the platform the engine draws on. */
+export type { Host, HostEventHandler, Point, Rect, Size, Surface, TooltipElement } from './host';
+export { getHost, setHost } from './host';
+export { createBrowserHost } from './browserHost';
+export { createHeadlessHost } from './headlessHost';
+export type { HeadlessHost, HeadlessHostOptions } from './headlessHost';

@@ -1,0 +1,95 @@
+// Builds the app into dist/ as the shell ships it: the engine as a classic script and as an
+// ES module with type declarations, the vitals screens, the information pages, and the
+// local index with its gallery and shell simulator.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as esbuild from 'esbuild';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const browserTarget = ['es2020'];
+
+function copyMatching(fromDir, toDir, test) {
+  if (!existsSync(fromDir)) return;
+  mkdirSync(toDir, { recursive: true });
+  for (const name of readdirSync(fromDir)) {
+    if (test(name)) cpSync(join(fromDir, name), join(toDir, name), { recursive: true });
+  }
+}
+
+async function buildEngine() {
+  await esbuild.build({
+    entryPoints: [join(root, 'graph/Vexilo/global.ts')],
+    outfile: join(dist, 'graph/Vexilo.js'),
+    bundle: true,
+    format: 'iife',
+    target: browserTarget,
+    sourcemap: true,
+    legalComments: 'none',
+  });
+  const statistics = join(root, 'graph/mathFunctions/global.ts');
+  if (existsSync(statistics)) {
+    await esbuild.build({
+      entryPoints: [statistics],
+      outfile: join(dist, 'graph/mathFunctions.js'),
+      bundle: true,
+      format: 'iife',
+      target: browserTarget,
+      sourcemap: true,
+    });
+  }
+  await esbuild.build({
+    entryPoints: [join(root, 'graph/Vexilo/index.ts')],
+    outfile: join(dist, 'esm/index.js'),
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    target: 'es2022',
+    sourcemap: true,
+  });
+  execFileSync(
+    process.execPath,
+    [join(root, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.build.json'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  copyMatching(join(root, 'graph'), join(dist, 'graph'), (name) => name.endsWith('.html'));
+}
+
+async function buildSite() {
+  const site = join(root, 'site');
+  copyMatching(site, dist, (name) => name.endsWith('.html') || name.endsWith('.css'));
+  const entries = existsSync(site)
+    ? readdirSync(site)
+        .filter((name) => name.endsWith('.ts'))
+        .map((name) => join(site, name))
+    : [];
+  if (entries.length > 0) {
+    await esbuild.build({
+      entryPoints: entries,
+      outdir: join(dist, 'site'),
+      bundle: true,
+      format: 'iife',
+      target: browserTarget,
+      sourcemap: true,
+    });
+  }
+}
+
+async function buildInformationPages() {
+  const script = join(root, 'scripts/pages/build-pages.mjs');
+  if (!existsSync(script)) return;
+  const { buildPages } = await import(script);
+  await buildPages({ root, dist });
+}
+
+const started = Date.now();
+rmSync(dist, { recursive: true, force: true });
+await buildEngine();
+await buildSite();
+await buildInformationPages();
+console.log(`built dist/ in ${Date.now() - started} ms`);

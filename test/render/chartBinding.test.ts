@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Chart } from '../../graph/Vexilo/frame/chart';
+import { graphAnnotate } from '../../graph/Vexilo/frame/pageTables';
+import type { LabelledData, SegmentData } from '../../graph/Vexilo/frame/types';
+import { newContext, useHeadlessHost } from '../support/canvas';
+
+const types = [
+  'Line',
+  'Bar',
+  'HorizontalBar',
+  'StackedBar',
+  'HorizontalStackedBar',
+  'Radar',
+  'Pie',
+  'Doughnut',
+  'PolarArea',
+] as const;
+
+function labelled(): LabelledData {
+  return { labels: ['a', 'b'], datasets: [{ label: 'first', data: [1, 2] }] };
+}
+
+describe('binding a Chart', () => {
+  beforeEach(() => {
+    useHeadlessHost({ devicePixelRatio: 2 });
+  });
+
+  it('grows the pixel size by the device pixel ratio and scales the context', () => {
+    const ctx = newContext(200, 100);
+    new Chart(ctx);
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([400, 200]);
+    const m = ctx.getTransform();
+    expect([m.a, m.d]).toEqual([2, 2]);
+  });
+
+  it('leaves the surface alone when the platform reports no ratio', () => {
+    useHeadlessHost({ devicePixelRatio: undefined });
+    const ctx = newContext(200, 100);
+    new Chart(ctx);
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([200, 100]);
+  });
+});
+
+describe('chart-type operations', () => {
+  beforeEach(() => {
+    useHeadlessHost({ devicePixelRatio: 1 });
+  });
+
+  it.each(types)(
+    '%s records its type, starts the chart and returns data, config and ctx',
+    (type) => {
+      const ctx = newContext(300, 200);
+      const data =
+        type === 'Pie' || type === 'Doughnut' || type === 'PolarArea'
+          ? ([{ value: 3, label: 'x' }] as SegmentData)
+          : labelled();
+      const result = new Chart(ctx)[type](data as never, { animation: false });
+      expect(result.data).toBe(data);
+      expect(result.ctx).toBe(ctx);
+      expect(result.config?.animation).toBe(false);
+      expect(ctx.tpchart).toBe(type);
+      expect(ctx.VexiloId).toMatch(new RegExp(`^${type}_\\d{13}$`));
+      expect(graphAnnotate[ctx.VexiloId!]).toBeDefined();
+    },
+  );
+
+  it('copies label to title where the title is absent, in datasets and segments', () => {
+    const data = labelled();
+    data.datasets.push({ title: 'kept', label: 'other', data: [1] });
+    new Chart(newContext(300, 200)).Bar(data);
+    expect(data.datasets.map((d) => d.title)).toEqual(['first', 'kept']);
+    const segments: SegmentData = [{ value: 1, label: 'one' }, { value: 2 }];
+    new Chart(newContext(300, 200)).Pie(segments);
+    expect(segments.map((s) => s.title)).toEqual(['one', undefined]);
+  });
+
+  it('keeps the identifier and the scale factors of a context for later drawings', () => {
+    const ctx = newContext(300, 200);
+    new Chart(ctx).Bar(labelled(), { chartTextScale: 2 });
+    const id = ctx.VexiloId;
+    new Chart(ctx).Bar(labelled(), { chartTextScale: 1 });
+    expect(ctx.VexiloId).toBe(id);
+    expect(ctx.chartTextScale).toBe(2);
+  });
+});
+
+describe('chart identifiers', () => {
+  it('differ for charts started within one millisecond on different surfaces', () => {
+    useHeadlessHost({ devicePixelRatio: 1, now: () => 1_700_000_000_000 });
+    const contexts = [newContext(100, 100), newContext(100, 100), newContext(100, 100)];
+    for (const ctx of contexts) new Chart(ctx).Bar(labelled());
+    const ids = contexts.map((ctx) => ctx.VexiloId);
+    expect(new Set(ids).size).toBe(3);
+    for (const id of ids) expect(id).toMatch(/^Bar_\d{13}$/);
+    expect(ids[0]).toBe('Bar_1700000000000');
+    for (const id of ids) expect(graphAnnotate[id!]).toBeDefined();
+    expect(graphAnnotate[ids[0]!]).not.toBe(graphAnnotate[ids[1]!]);
+  });
+});

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['test/unit/**/*.test.ts', 'test/render/**/*.test.ts'],
+    environment: 'node',
+    benchmark: {
+      include: ['test/bench/**/*.bench.ts'],
+    },
+  },
+});
