@@ -13,6 +13,16 @@ export {
   dynamicDisplayList,
 } from './pageTables';
 export type { HitRegion, TextRectangle, ChartEntry } from './pageTables';
-export { addResponsiveChart, resizeGraph, resizeCtx, dynamicFunction } from './responsive';
+export {
+  addResponsiveChart,
+  resizeGraph,
+  resizeCtx,
+  kurvoResize,
+  initChartResize,
+  getMaximumWidth,
+  getMaximumHeight,
+} from './responsive';
+export type { ResponsiveSize } from './responsive';
+export { dynamicFunction, isScrolledIntoView, scrollFunction } from './deferredDisplay';
 export * from './options';
 export type * from './types';

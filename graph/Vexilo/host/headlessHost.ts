@@ -29,12 +29,16 @@ export interface HeadlessHost extends Host {
   registerSurface(surface: Surface): void;
   /** Sets the client size of the element that holds a surface (none: the surface has no parent). */
   setParentSize(surface: Surface, size: Size | undefined): void;
+  /** Sets where a surface stands on the imagined page. */
+  setOffsetPosition(surface: Surface, position: Point): void;
   /** Runs queued frames and timers in order until none is left or `limit` have run; returns the count. */
   runFrames(limit?: number): number;
   /** Number of queued frames and timers (manual frames). */
   pendingFrames(): number;
-  /** Sets the imagined page's scroll offsets. */
+  /** Sets the imagined page's scroll offsets and calls the page's scroll handler. */
   setPageScroll(x: number, y: number): void;
+  /** Sets the imagined window's inner size and calls the window's resize listeners. */
+  resizeWindow(width: number, height: number): void;
   /** Addresses that were opened, navigated to or downloaded, in order. */
   readonly exports: { kind: 'window' | 'navigate' | 'download'; url: string; fileName?: string }[];
 }
@@ -59,9 +63,12 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
   const surfaces = new Map<string, Surface>();
   const displaySizes = new WeakMap<Surface, Size>();
   const parentSizes = new WeakMap<Surface, Size | undefined>();
+  const offsets = new WeakMap<Surface, Point>();
   const exports: HeadlessHost['exports'] = [];
   let scroll: Point = { x: 0, y: 0 };
-  const windowSize = options.windowSize ?? { width: 800, height: 600 };
+  let windowSize = options.windowSize ?? { width: 800, height: 600 };
+  const windowListeners = new Map<string, HostEventHandler[]>();
+  let scrollHandler: HostEventHandler | undefined;
 
   function schedule(run: () => void, ms: number): unknown {
     if (!manual) return setTimeout(run, ms);
@@ -91,7 +98,7 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
       if (parentSizes.has(surface)) return parentSizes.get(surface);
       return undefined;
     },
-    offsetPosition: () => ({ x: 0, y: 0 }),
+    offsetPosition: (surface) => offsets.get(surface) ?? { x: 0, y: 0 },
     pageScroll: () => scroll,
     windowInnerSize: () => windowSize,
     setBackgroundColor(surface, color) {
@@ -99,8 +106,14 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
     },
     addSurfaceListener(_surface: Surface, _type: string, _handler: HostEventHandler) {},
     removeSurfaceListener(_surface: Surface, _type: string, _handler: HostEventHandler) {},
-    addWindowListener(_type: string, _handler: HostEventHandler) {},
-    setScrollHandler(_handler: HostEventHandler) {},
+    addWindowListener(type, handler) {
+      const list = windowListeners.get(type) ?? [];
+      list.push(handler);
+      windowListeners.set(type, list);
+    },
+    setScrollHandler(handler) {
+      scrollHandler = handler;
+    },
     suppressContextMenu(surface) {
       surface.contextMenuSuppressed = true;
     },
@@ -134,6 +147,9 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
     setParentSize(surface, size) {
       parentSizes.set(surface, size);
     },
+    setOffsetPosition(surface, position) {
+      offsets.set(surface, position);
+    },
     runFrames(limit = 100_000) {
       let count = 0;
       while (queue.length > 0 && count < limit) {
@@ -153,6 +169,11 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
     pendingFrames: () => queue.length,
     setPageScroll(x, y) {
       scroll = { x, y };
+      scrollHandler?.({ type: 'scroll' });
+    },
+    resizeWindow(width, height) {
+      windowSize = { width, height };
+      for (const handler of windowListeners.get('resize') ?? []) handler({ type: 'resize' });
     },
   };
   return host;

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { Chart } from '../../graph/Vexilo/frame/chart';
+import { dynamicDisplay, graphResize } from '../../graph/Vexilo/frame/pageTables';
+import type { ChartContext, LabelledData } from '../../graph/Vexilo/frame/types';
+import type { Surface } from '../../graph/Vexilo/host/host';
+import { newContext, useHeadlessHost } from '../support/canvas';
+
+function data(): LabelledData {
+  return { labels: ['a', 'b', 'c'], datasets: [{ title: 'BMI', data: [22, 24, 23] }] };
+}
+
+function surface(ctx: ChartContext): Surface {
+  return ctx.canvas as unknown as Surface;
+}
+
+describe('responsive charts', () => {
+  it.each([
+    ['follows the parent width at the first aspect ratio', {}, [600, 300]],
+    [
+      'bounds the width but takes the height from the unbounded width',
+      { responsiveMaxWidth: 400 },
+      [400, 300],
+    ],
+    [
+      'takes the parent height when the aspect ratio is not kept',
+      { maintainAspectRatio: false, responsiveMaxHeight: 350 },
+      [600, 350],
+    ],
+  ])('%s', (_name, options, expected) => {
+    const host = useHeadlessHost({ devicePixelRatio: 1 });
+    const ctx = newContext(300, 150);
+    host.setParentSize(surface(ctx), { width: 600, height: 500 });
+    const result = new Chart(ctx).Radar(data(), { responsive: true, animation: false, ...options });
+    expect(result).toEqual({});
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual(expected);
+    expect(ctx.firstPass).toBe(9);
+    expect(graphResize.filter((entry) => entry.ctx === ctx)).toHaveLength(1);
+  });
+
+  it('scales the content with the width, from the first computed width when asked', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 1 });
+    const plain = newContext(300, 150);
+    host.setParentSize(surface(plain), { width: 600, height: 400 });
+    new Chart(plain).Radar(data(), {
+      responsive: true,
+      responsiveScaleContent: true,
+      animation: false,
+    });
+    expect([plain.chartTextScale, plain.chartLineScale, plain.chartSpaceScale]).toEqual([2, 2, 2]);
+
+    const fromWindow = newContext(300, 150);
+    host.setParentSize(surface(fromWindow), { width: 600, height: 400 });
+    new Chart(fromWindow).Radar(data(), {
+      responsive: true,
+      responsiveScaleContent: true,
+      responsiveWindowInitialWidth: true,
+      animation: false,
+    });
+    expect(fromWindow.chartTextScale).toBe(1);
+    host.setParentSize(surface(fromWindow), { width: 900, height: 400 });
+    host.resizeWindow(1000, 800);
+    expect(fromWindow.canvas.width).toBe(900);
+    expect(fromWindow.chartTextScale).toBe(1.5);
+  });
+
+  it('redraws a completed chart at once on a window resize, and leaves other charts alone', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 1 });
+    const responsive = newContext(300, 150);
+    host.setParentSize(surface(responsive), { width: 600, height: 400 });
+    new Chart(responsive).Radar(data(), { responsive: true, animation: false });
+    const fixed = newContext(300, 150);
+    new Chart(fixed).Radar(data(), { animation: false });
+    host.setParentSize(surface(responsive), { width: 480, height: 400 });
+    host.resizeWindow(500, 700);
+    expect([responsive.canvas.width, responsive.canvas.height]).toEqual([480, 240]);
+    expect(responsive.firstPass).toBe(9);
+    expect([fixed.canvas.width, fixed.canvas.height]).toEqual([300, 150]);
+  });
+});
+
+describe('deferred charts', () => {
+  it('wait below the visible area and draw once their middle is scrolled into view', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 1, windowSize: { width: 800, height: 600 } });
+    const ctx = newContext(400, 200, 'deferred_1');
+    host.setOffsetPosition(surface(ctx), { x: 0, y: 1000 });
+    const result = new Chart(ctx).Radar(data(), { dynamicDisplay: true, animation: false });
+    expect(result).toEqual({});
+    expect(ctx.firstPass).toBe(0);
+    expect(dynamicDisplay.deferred_1?.ctx).toBe(ctx);
+
+    host.resizeWindow(800, 600);
+    expect(ctx.firstPass).toBe(0);
+    host.setPageScroll(0, 499);
+    expect(ctx.firstPass).toBe(0);
+    host.setPageScroll(0, 500);
+    expect(ctx.firstPass).toBe(9);
+  });
+
+  it('gives a surface without an identifier one of the form Canvas_ and digits', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 1, now: () => 1_800_000_000_000 });
+    const first = newContext(400, 200);
+    const second = newContext(400, 200);
+    for (const ctx of [first, second]) {
+      host.setOffsetPosition(surface(ctx), { x: 0, y: 5000 });
+      new Chart(ctx).Radar(data(), { dynamicDisplay: true });
+    }
+    expect(surface(first).id).toMatch(/^Canvas_\d+$/);
+    expect(surface(second).id).toMatch(/^Canvas_\d+$/);
+    expect(surface(first).id).not.toBe(surface(second).id);
+  });
+});
