@@ -2,6 +2,7 @@
 import { getHost } from '../host/host';
 import type { Surface } from '../host/host';
 import { installTextOperations } from '../layout/textOperations';
+import '../chartTypes';
 import { chartRoutine } from './chartRoutines';
 import { resolveChartConfig } from './options/mergeChain';
 import type { ChartContext, ChartResult, ChartType, LabelledData, SegmentData } from './types';
