@@ -3,4 +3,8 @@
  * namespace of the classic script, and the named exports of the ES module.
  */
 export * from './frame';
+export * from './frame/animation';
+export { lineStyleFn, kurvoLineStyle } from './frame/format/lineStyle';
+export type { DashPattern } from './frame/format/lineStyle';
+export * from './layout';
 export { clearAnnotate, defMouse, setRect } from './interaction/mouse';

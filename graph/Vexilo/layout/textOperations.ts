@@ -4,6 +4,23 @@
  * `ctx.fillTextMultiLine`.
  */
 import type { ChartContext } from '../frame/types';
+import { fillTextMultiLine, measureTextMultiLine } from './multiLineText';
 
-/** Installs the multi-line text operations on a context that lacks them. */
-export function installTextOperations(_ctx: ChartContext): void {}
+function installOperation(ctx: ChartContext, name: string, operation: unknown): void {
+  if (typeof (ctx as unknown as Record<string, unknown>)[name] === 'function') return;
+  Object.defineProperty(ctx, name, {
+    value: operation,
+    enumerable: false,
+    writable: true,
+    configurable: true,
+  });
+}
+
+/**
+ * Installs `measureTextMultiLine` and `fillTextMultiLine` as operations of a context that
+ * lacks them (own, non-enumerable properties). Returns nothing.
+ */
+export function installTextOperations(ctx: ChartContext): void {
+  installOperation(ctx, 'measureTextMultiLine', measureTextMultiLine);
+  installOperation(ctx, 'fillTextMultiLine', fillTextMultiLine);
+}
