@@ -4,11 +4,9 @@ import type { Surface } from '../host/host';
 import { installTextOperations } from '../layout/textOperations';
 import '../chartTypes';
 import { chartRoutine } from './chartRoutines';
+import type { ChartOptions } from './options/config';
 import { resolveChartConfig } from './options/mergeChain';
 import type { ChartContext, ChartResult, ChartType, LabelledData, SegmentData } from './types';
-
-/** An options record of a chart-type call: option names to values. */
-export type ChartOptions = object;
 
 /**
  * Binds a drawing context for drawing. When the platform reports a device pixel ratio r,

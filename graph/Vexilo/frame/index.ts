@@ -1,6 +1,5 @@
 /** The chart frame: the `Chart` object, drawing entry, redraws and page-wide tables. */
 export { Chart } from './chart';
-export type { ChartOptions } from './chart';
 export { initAndStart, init_and_start } from './initAndStart';
 export { redrawGraph, testRedraw, updateChart, reverseData, tpdraw } from './redraw';
 export { registerChartRoutine, chartRoutine, tpdataOf } from './chartRoutines';

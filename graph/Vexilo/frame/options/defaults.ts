@@ -1,40 +1,42 @@
 /**
- * The built-in default records. The general options are gathered here; each chart type's
- * own record is rebuilt on every call of its operation.
+ * The built-in default records: the constant tables shared by several chart types, and the
+ * defaults record of each chart type, built anew on every call of its operation.
  */
 import type { ChartType } from '../types';
-import type { Config } from './config';
+import type { TypeDefaults } from './config';
+import { mergeChartConfig } from './merge';
+import { PieAndDoughnut } from './pieAndDoughnut';
+import { polarAreaDefaults, radarDefaults } from './radialTypeDefaults';
+import {
+  barDefaults,
+  horizontalBarDefaults,
+  horizontalStackedBarDefaults,
+  lineDefaults,
+  stackedBarDefaults,
+} from './xyTypeDefaults';
 
-/** Options common to all chart types. */
-export const commonOptions: Readonly<Config> = Object.freeze({
-  chartTextScale: 1,
-  chartLineScale: 1,
-  chartSpaceScale: 1,
-  multiGraph: false,
-  clearRect: true,
-  zeroValue: 0.0000000001,
-  defaultStrokeColor: 'rgba(220,220,220,1)',
-  defaultFillColor: 'rgba(220,220,220,0.5)',
-  canvasBorders: false,
-  canvasBordersWidth: 3,
-  canvasBordersStyle: 'solid',
-  canvasBordersColor: 'black',
-  canvasBackgroundColor: 'none',
-  graphMaximized: false,
-  contextMenu: true,
-  animation: true,
-  responsive: false,
-  dynamicDisplay: false,
-});
+export { commonOptions } from './commonOptions';
+export { xyAxisCommonOptions } from './xyAxisCommonOptions';
+export { PieAndDoughnut };
 
-/** Options of the five XY chart types. */
-export const xyAxisCommonOptions: Readonly<Config> = Object.freeze({});
+const builders: Readonly<Record<ChartType, () => TypeDefaults>> = {
+  Line: lineDefaults,
+  Bar: barDefaults,
+  HorizontalBar: horizontalBarDefaults,
+  StackedBar: stackedBarDefaults,
+  HorizontalStackedBar: horizontalStackedBarDefaults,
+  PolarArea: polarAreaDefaults,
+  Radar: radarDefaults,
+  // Pie and doughnut share one constant table; the caller gets its own copy.
+  Pie: () => mergeChartConfig(PieAndDoughnut, undefined),
+  Doughnut: () => mergeChartConfig(PieAndDoughnut, undefined),
+};
 
-/** Defaults of pie and doughnut charts. */
-export const PieAndDoughnut: Readonly<Config> = Object.freeze({});
-
-/** Builds the defaults record of a chart type anew. */
-export function chartTypeDefaults(type: ChartType): Config {
-  if (type === 'Pie' || type === 'Doughnut') return { ...PieAndDoughnut };
-  return {};
+/**
+ * Returns a new defaults record of the chart type (for `Pie` and `Doughnut` a copy of
+ * `PieAndDoughnut`); an unknown type gets an empty record.
+ */
+export function chartTypeDefaults(type: ChartType): TypeDefaults {
+  const build = Object.hasOwn(builders, type) ? builders[type] : undefined;
+  return build ? build() : {};
 }

@@ -1,10 +1,10 @@
 import { getHost } from '../../host/host';
 import type { ChartType } from '../types';
 import type { Config } from './config';
-import { mergeChartConfig } from './merge';
 import { chartTypeDefaults, commonOptions, xyAxisCommonOptions } from './defaults';
+import { mergeChartConfig } from './merge';
 
-const xyTypes: ReadonlySet<ChartType> = new Set([
+const xyTypes: ReadonlySet<string> = new Set<ChartType>([
   'Line',
   'Bar',
   'HorizontalBar',
@@ -12,7 +12,7 @@ const xyTypes: ReadonlySet<ChartType> = new Set([
   'HorizontalStackedBar',
 ]);
 
-/** Whether a chart type merges the XY-axis defaults. */
+/** Whether a chart type merges the XY-axis defaults (the five XY types). */
 export function isXYChartType(type: ChartType): boolean {
   return xyTypes.has(type);
 }
@@ -23,8 +23,11 @@ export function personalDefaultOptions(name: string): Record<string, unknown> {
 }
 
 /**
- * Resolves the configuration of one chart-type call: built-in defaults, then the page's
- * personal defaults (read afresh now), then the call's options, the later ones winning.
+ * Returns the resolved configuration of one chart-type call. From weakest to strongest: the
+ * built-in records (common defaults, for XY types the XY-axis defaults, the type's defaults),
+ * the page's `kurvoPersonalDefaultOptions`, its record for the type (for example
+ * `kurvoPersonalDefaultOptionsBar`), and the call's options. The personal records are read
+ * afresh on every call. The result is a new record that the drawing owns.
  */
 export function resolveChartConfig(type: ChartType, options: object | undefined): Config {
   let config = mergeChartConfig(commonOptions, chartTypeDefaults(type));

@@ -4,17 +4,42 @@ function isCallback(value: unknown): value is OptionCallback {
   return typeof value === 'function';
 }
 
+/** The entry at min(length − 1, max(0, k)); an empty list has none. */
 function entryAt(list: readonly unknown[], k: number): unknown {
   const index = Math.min(list.length - 1, Math.max(0, k));
   return index < 0 ? undefined : list[index];
 }
 
 /**
- * Returns the value of an option for one place of the chart: dataset `posi`, item `posj`
- * (-1 for a chart-wide or per-dataset use). A value given in the dataset or segment
- * (`optionvar`) wins over the configuration's (`defaultvalue`); either may be a single
- * value, a list or a callback. With `rescale` other than 1 the result is rounded up to a
- * whole number after multiplying (a configuration-level callback is used as it returns).
+ * Products that should be whole numbers often come out a little above them (10 × 1.1 is
+ * 11.000000000000002); residue this small is not taken for a fraction when rounding up.
+ */
+const RESIDUE = 1e-9;
+
+/**
+ * Returns the smallest whole number not below value × factor, reading a product that lies
+ * within rounding residue of a whole number as that number (10 at 1.1 gives 11, 12 at 1.1
+ * gives 14).
+ */
+export function ceilScaled(value: number, factor: number): number {
+  const product = value * factor;
+  return Math.ceil(product - RESIDUE * Math.max(1, Math.abs(product)));
+}
+
+/**
+ * Returns the value of an option for one place of the chart: dataset (or segment) `posi` and
+ * item `posj`, each -1 where the use is not per dataset or per item.
+ *
+ * - Without a value in the dataset or segment (`optionvar` absent) the configuration's value
+ *   decides: a callback's result is returned at once, not rescaled; a list is read per
+ *   dataset, at min(length − 1, max(0, `posi`)), so a chart-wide use reads the first entry.
+ * - Otherwise the dataset's value decides: a callback's result; a list read per item at
+ *   `posj` (or at `posi` when `posj` is -1), clamped the same way; or the value itself.
+ * - With `rescale` other than 1 the value becomes the smallest whole number not below
+ *   value × `rescale`; with 1 it is returned unrounded.
+ *
+ * Callbacks get (`reference`, `ctx`, `data`, `statData`, `posi`, `posj`, `othervars`). An
+ * empty list gives no value, and no value stays no value whatever the factor.
  */
 export function setOptionValue(
   rescale: number,
@@ -41,18 +66,25 @@ export function setOptionValue(
   } else {
     value = optionvar;
   }
-  if (rescale !== 1) value = Math.ceil((value as number) * rescale);
-  return value;
+  if (rescale === 1 || value === undefined) return value;
+  return ceilScaled(Number(value), rescale);
+}
+
+/** Whether one entry of a list counts as on: true, a number other than 0, a non-empty text. */
+function isEntryOn(entry: unknown): boolean {
+  if (typeof entry === 'number') return entry !== 0 && !Number.isNaN(entry);
+  if (typeof entry === 'string') return entry !== '';
+  return entry === true;
 }
 
 /**
- * Whether an option is on for at least one place: the dataset value when given, else the
- * configuration's. A callback counts as on; a list is on when one entry is true, non-zero
- * or a non-empty text; any other value is returned as it is.
+ * Whether an option is on for at least one place: the dataset's value when given, else the
+ * configuration's. Returns true for a callback; for a list, whether one entry is true, a
+ * number other than 0 or a non-empty text; any other value as it is.
  */
 export function isBooleanOptionTrue(optionvar: unknown, defaultvalue: unknown): unknown {
   const value = optionvar !== undefined ? optionvar : defaultvalue;
   if (isCallback(value)) return true;
-  if (Array.isArray(value)) return value.some((entry) => Boolean(entry));
+  if (Array.isArray(value)) return value.some(isEntryOn);
   return value;
 }

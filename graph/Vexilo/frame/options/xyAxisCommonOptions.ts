@@ -1,0 +1,75 @@
+/** The defaults of the five XY chart types for their axis titles, units and label placement. */
+import { freezeTable } from './freeze';
+import type { XYAxisCommonOptions } from './xyAxisConfig';
+
+/** Axis titles, units, axis placement and label thinning of XY charts: a constant table. */
+export const xyAxisCommonOptions: Readonly<XYAxisCommonOptions> = freezeTable({
+  // Title of the value axis
+  yAxisLabel: '',
+  yAxisLabel2: '',
+  yAxisFontFamily: "'Arial'",
+  yAxisFontSize: 16,
+  yAxisFontStyle: 'normal',
+  yAxisFontColor: '#666',
+  yAxisLabelSpaceLeft: 5,
+  yAxisLabelSpaceRight: 5,
+  yAxisLabelBorders: false,
+  yAxisLabelBordersColor: 'black',
+  yAxisLabelBordersXSpace: 3,
+  yAxisLabelBordersYSpace: 3,
+  yAxisLabelBordersWidth: 1,
+  yAxisLabelBordersStyle: 'solid',
+  yAxisLabelBackgroundColor: 'none',
+
+  // Title of the label axis
+  xAxisLabel: '',
+  xAxisFontFamily: "'Arial'",
+  xAxisFontSize: 16,
+  xAxisFontStyle: 'normal',
+  xAxisFontColor: '#666',
+  xAxisLabelSpaceBefore: 5,
+  xAxisLabelSpaceAfter: 5,
+  xAxisLabelBorders: false,
+  xAxisLabelBordersColor: 'black',
+  xAxisLabelBordersXSpace: 3,
+  xAxisLabelBordersYSpace: 3,
+  xAxisLabelBordersWidth: 1,
+  xAxisLabelBordersStyle: 'solid',
+  xAxisLabelBackgroundColor: 'none',
+
+  // Units above the scales
+  yAxisUnit: '',
+  yAxisUnit2: '',
+  yAxisUnitFontFamily: "'Arial'",
+  yAxisUnitFontSize: 8,
+  yAxisUnitFontStyle: 'normal',
+  yAxisUnitFontColor: '#666',
+  yAxisUnitSpaceBefore: 5,
+  yAxisUnitSpaceAfter: 5,
+  yAxisUnitBorders: false,
+  yAxisUnitBordersColor: 'black',
+  yAxisUnitBordersXSpace: 3,
+  yAxisUnitBordersYSpace: 3,
+  yAxisUnitBordersWidth: 1,
+  yAxisUnitBordersStyle: 'solid',
+  yAxisUnitBackgroundColor: 'none',
+
+  // Axis placement, label spaces and label thinning
+  yAxisSpaceLeft: 5,
+  yAxisSpaceRight: 5,
+  xAxisSpaceBefore: 5,
+  xAxisSpaceAfter: 5,
+  xAxisSpaceBetweenLabels: 5,
+  yScaleLabelsMinimumWidth: 0,
+  xScaleLabelsMinimumWidth: 0,
+  yAxisLeft: true,
+  yAxisRight: false,
+  xAxisBottom: true,
+  xAxisTop: false,
+  showXLabels: 1,
+  firstLabelToShow: 1,
+  showYLabels: 1,
+  firstYLabelToShow: 1,
+  yAxisMinimumInterval: 'none',
+  yAxisMinimumInterval2: 'none',
+} satisfies XYAxisCommonOptions);
