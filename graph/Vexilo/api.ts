@@ -4,7 +4,10 @@
  */
 export * from './frame';
 export * from './frame/animation';
+export * from './frame/templates';
+export * from './frame/format';
 export { lineStyleFn, kurvoLineStyle } from './frame/format/lineStyle';
 export type { DashPattern } from './frame/format/lineStyle';
+export * from './scale';
 export * from './layout';
 export { clearAnnotate, defMouse, setRect } from './interaction/mouse';

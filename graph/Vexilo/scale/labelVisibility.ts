@@ -1,0 +1,85 @@
+/** Which category labels and which scale labels are shown. */
+import { fmtKurvo } from '../frame/format/fmtKurvo';
+import { setOptionValue } from '../frame/options/setOptionValue';
+import type { ChartContext, ChartData } from '../frame/types';
+import { wholeNumberOption } from './scaleOptions';
+import type { ScaleConfig } from './scaleOptions';
+
+/** The record a `showXLabels` callback gets as its last argument. */
+export type ShowLabelValues = { labelValue: unknown; unformatedLabelValue: unknown };
+/** The record a `showYLabels` callback gets as its last argument. */
+export type ShowYLabelValues = { labelValue: unknown };
+
+/**
+ * Applies a resolved visibility option to label `i`: a number n (fraction dropped) shows
+ * the label exactly when i ≥ first − 1 and i + first − 1 is a multiple of n (so 0 shows
+ * none); any other value is the decision itself.
+ */
+function applyVisibility(rule: unknown, i: number, firstToShow: number): unknown {
+  if (typeof rule !== 'number') return rule;
+  const every = Math.trunc(rule);
+  return i >= firstToShow - 1 && (i + firstToShow - 1) % every === 0;
+}
+
+/**
+ * Returns whether category label `i` is shown, from `showXLabels` (true, false, every n-th
+ * from `firstLabelToShow`, or a callback given the key "SHOWLABEL" and a record with the
+ * label formatted by `fmtXLabel` and the raw label). A number rule gives true or false;
+ * other results come back as the option or callback gave them.
+ */
+export function showLabels(
+  ctx: ChartContext,
+  data: ChartData,
+  config: ScaleConfig,
+  i: number,
+): unknown {
+  const option = config.showXLabels;
+  let extra: ShowLabelValues | undefined;
+  if (typeof option === 'function') {
+    const raw = Array.isArray(data) ? undefined : data.labels?.[i];
+    extra = { labelValue: fmtKurvo(config, raw, config.fmtXLabel), unformatedLabelValue: raw };
+  }
+  const rule = setOptionValue(
+    1,
+    'SHOWLABEL',
+    ctx,
+    data,
+    undefined,
+    undefined,
+    option,
+    i,
+    -1,
+    extra,
+  );
+  return applyVisibility(rule, i, wholeNumberOption(config.firstLabelToShow, 1));
+}
+
+/**
+ * Returns whether scale label `i` (text `text`) is shown, from `showYLabels` and
+ * `firstYLabelToShow` as `showLabels` does (key "SHOWYLABEL", item position −1, i, so a list
+ * gives its first entry; a callback gets a record with the label text).
+ */
+export function showYLabels(
+  ctx: ChartContext,
+  data: ChartData,
+  config: ScaleConfig,
+  i: number,
+  text: unknown,
+): unknown {
+  const option = config.showYLabels;
+  const extra: ShowYLabelValues | undefined =
+    typeof option === 'function' ? { labelValue: text } : undefined;
+  const rule = setOptionValue(
+    1,
+    'SHOWYLABEL',
+    ctx,
+    data,
+    undefined,
+    undefined,
+    option,
+    -1,
+    i,
+    extra,
+  );
+  return applyVisibility(rule, i, wholeNumberOption(config.firstYLabelToShow, 1));
+}
