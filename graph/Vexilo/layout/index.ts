@@ -2,3 +2,19 @@
 export { measureTextMultiLine, fillTextMultiLine } from './multiLineText';
 export { setTextBordersAndBackground } from './textBoxes';
 export { installTextOperations } from './textOperations';
+export { setMeasures, labelRotation, PRELIMINARY_PASS_MARKER } from './measures';
+export type { Measures, ScaleLabels } from './measures';
+export { drawLegend, isOuterLegend } from './legend';
+export type { LegendMeasures, LegendMsr, NoLegendMeasures } from './legend';
+export {
+  drawMarker,
+  drawPointMarker,
+  drawStyledMarker,
+  resolveMarkerPaint,
+  resolveMarkerForm,
+  applyMarkerPaint,
+  dataPointMarkerReferences,
+  legendMarkerReferences,
+} from './markers';
+export type { MarkerForm, MarkerPaint, MarkerReferences, MarkerStyle } from './markers';
+export { dispCrossImage } from './crossTextsAndImages';

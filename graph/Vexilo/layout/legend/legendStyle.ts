@@ -1,0 +1,239 @@
+/** The look of each legend entry: indicator kind, line width, colours, dash and marker. */
+import { lineStyleFn } from '../../frame/format/lineStyle';
+import { setOptionValue } from '../../frame/options/setOptionValue';
+import type { ChartContext, ChartData, Config } from '../../frame/types';
+import { isOptionOn, lineSize, optionOf, spaceSize, textSize } from '../measures/layoutOptions';
+import type { ScaledOptions } from '../measures/layoutOptions';
+import {
+  legendMarkerReferences,
+  resolveMarkerForm,
+  resolveMarkerPaint,
+} from '../markers/pointMarker';
+import type { MarkerStyle } from '../markers/pointMarker';
+import { legendFont } from './legendLayout';
+import { legendSources } from './legendEntries';
+import type { LegendDrawing, LegendEntry, LegendEntryStyle, LegendMeasures } from './types';
+
+/** Extra record of the per-dataset callbacks of the legend that carry no information. */
+const noValueExtra = Object.freeze({ nullvalue: undefined });
+/** Extra record of the legend's font colour callback. */
+const fontColorExtra = Object.freeze({ nullvalue: true });
+
+/** Returns the sizes and colours every drawing of the legend uses. */
+export function legendDrawingOf(options: ScaledOptions): LegendDrawing {
+  const { config } = options;
+  const { font, size } = legendFont(options);
+  return {
+    font,
+    fontSize: size,
+    blockSize: textSize(options, 'legendBlockSize'),
+    boxTextSpace: spaceSize(options, 'legendSpaceBetweenBoxAndText'),
+    horizontalSpace: spaceSize(options, 'legendSpaceBetweenTextHorizontal'),
+    verticalSpace: spaceSize(options, 'legendSpaceBetweenTextVertical'),
+    borders: isOptionOn(config, 'legendBorders'),
+    bordersWidth: lineSize(options, 'legendBordersWidth'),
+    bordersColor: optionOf(config, 'legendBordersColors'),
+    bordersDash: lineStyleFn(optionOf(config, 'legendBordersStyle')),
+    fillColor: optionOf(config, 'legendFillColor'),
+    detectMouseOnText: isOptionOn(config, 'detectMouseOnText'),
+  };
+}
+
+function keyOf(source: unknown, key: string): unknown {
+  return typeof source === 'object' && source !== null
+    ? (source as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** Whether a line dataset of a bar chart shows a line in place of the box. */
+function showsLineInBarChart(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  source: unknown,
+  index: number,
+): boolean {
+  if (ctx.tpchart !== 'Bar' && ctx.tpchart !== 'StackedBar') return false;
+  if (keyOf(source, 'type') !== 'Line') return false;
+  if (!isOptionOn(config, 'datasetFill')) return true;
+  const linkType = setOptionValue(
+    1,
+    'LINKTYPE',
+    ctx,
+    data,
+    undefined,
+    keyOf(source, 'linkType'),
+    optionOf(config, 'linkType'),
+    index,
+    -1,
+    noValueExtra,
+  );
+  return linkType === 1;
+}
+
+/**
+ * Returns the look of one entry whose indicator stands at (x, y) (left, bottom): a box, or
+ * a line (line charts without fill, and line datasets of bar charts without fill or with
+ * link type 1) with a marker when `pointDot` is on; line width, stroke and fill colours and
+ * dash from the dataset or segment, else the options. Colour callbacks receive the box.
+ */
+export function resolveLegendEntryStyle(
+  ctx: ChartContext,
+  data: ChartData,
+  options: ScaledOptions,
+  legendMsr: LegendMeasures,
+  drawing: LegendDrawing,
+  entry: LegendEntry,
+  x: number,
+  y: number,
+): LegendEntryStyle {
+  const { config, lineScale } = options;
+  const onData = legendMsr.drawLegendOnData;
+  const index = entry.index;
+  const source = legendSources(data, onData)[index];
+  const fs = drawing.fontSize;
+  const geometry = {
+    animationValue: 1,
+    xPosLeft: x,
+    yPosBottom: y,
+    xPosRight: x + drawing.blockSize,
+    yPosTop: y - fs,
+  };
+  let line = !legendMsr.legendBox;
+  if (!line && onData) line = showsLineInBarChart(ctx, data, config, source, index);
+
+  const outlineFallback = Math.ceil(lineScale);
+  let lineWidth = onData
+    ? finiteOr(
+        setOptionValue(
+          lineScale,
+          'LINEWIDTH',
+          ctx,
+          data,
+          undefined,
+          keyOf(source, 'datasetStrokeWidth'),
+          optionOf(config, 'datasetStrokeWidth'),
+          index,
+          -1,
+          noValueExtra,
+        ),
+        outlineFallback,
+      )
+    : finiteOr(
+        Math.ceil(lineScale * Number(optionOf(config, 'datasetStrokeWidth'))),
+        outlineFallback,
+      );
+  const fixedWidth = optionOf(config, 'legendColorIndicatorStrokeWidth');
+  if (line && typeof fixedWidth === 'number' && Number.isFinite(fixedWidth)) {
+    lineWidth = Math.min(fixedWidth, fs);
+  }
+
+  const strokeColor = setOptionValue(
+    1,
+    'LEGENDSTROKECOLOR',
+    ctx,
+    data,
+    undefined,
+    keyOf(source, 'strokeColor'),
+    optionOf(config, 'defaultFillColor'),
+    index,
+    -1,
+    geometry,
+  );
+  const dashStyle = onData
+    ? setOptionValue(
+        1,
+        'LEGENDLINEDASH',
+        ctx,
+        data,
+        undefined,
+        keyOf(source, 'datasetStrokeStyle'),
+        optionOf(config, 'datasetStrokeStyle'),
+        index,
+        -1,
+        geometry,
+      )
+    : setOptionValue(
+        1,
+        'LEGENDSEGMENTTROKESTYLE',
+        ctx,
+        data,
+        undefined,
+        keyOf(source, 'segmentStrokeStyle'),
+        optionOf(config, 'segmentStrokeStyle'),
+        index,
+        -1,
+        geometry,
+      );
+  const fillColor = setOptionValue(
+    1,
+    'LEGENDFILLCOLOR',
+    ctx,
+    data,
+    undefined,
+    keyOf(source, onData ? 'fillColor' : 'color'),
+    optionOf(config, 'defaultFillColor'),
+    index,
+    -1,
+    geometry,
+  );
+  const fontColor = setOptionValue(
+    1,
+    'LEGENDFONTCOLOR',
+    ctx,
+    data,
+    undefined,
+    undefined,
+    optionOf(config, 'legendFontColor'),
+    index,
+    -1,
+    fontColorExtra,
+  );
+
+  const style: LegendEntryStyle = {
+    indicator: line ? 'line' : 'box',
+    lineWidth,
+    strokeColor,
+    dash: lineStyleFn(dashStyle),
+    fillColor,
+    fontColor,
+  };
+  if (line && isOptionOn(config, 'pointDot')) {
+    const marker: MarkerStyle = {
+      fillColor: undefined,
+      strokeColor: undefined,
+      lineWidth: 0,
+      shape: undefined,
+      radius: 0,
+      strokeStyle: undefined,
+    };
+    resolveMarkerPaint(
+      ctx,
+      data,
+      config,
+      undefined,
+      source,
+      index,
+      -1,
+      legendMarkerReferences,
+      marker,
+    );
+    resolveMarkerForm(
+      ctx,
+      data,
+      config,
+      undefined,
+      source,
+      index,
+      -1,
+      legendMarkerReferences,
+      marker,
+    );
+    style.marker = marker;
+  }
+  return style;
+}

@@ -1,0 +1,250 @@
+/**
+ * The look of a point marker, resolved per dataset or per point from the dataset's keys and
+ * the options of the same names, and the whole sequence that draws one marker.
+ */
+import { setOptionValue } from '../../frame/options/setOptionValue';
+import type { ChartContext, ChartData, Config } from '../../frame/types';
+import { optionOf, scaleFactor } from '../measures/layoutOptions';
+import { drawMarker } from './drawMarker';
+
+/** The keys under which a marker's values are resolved (a callback's first argument). */
+export interface MarkerReferences {
+  fillColor: string;
+  strokeColor: string;
+  lineWidth: string;
+  shape: string;
+  radius: string;
+  strokeStyle: string;
+}
+
+/** Keys of the markers on data points (line and radar datasets). */
+export const dataPointMarkerReferences: Readonly<MarkerReferences> = Object.freeze({
+  fillColor: 'MARKERFILLCOLOR',
+  strokeColor: 'MARKERSTROKESTYLE',
+  lineWidth: 'MARKERLINEWIDTH',
+  shape: 'MARKERSHAPE',
+  radius: 'MARKERRADIUS',
+  strokeStyle: 'MARKERSTROKESTYLE',
+});
+
+/** Keys of the markers on the line indicators of the legend. */
+export const legendMarkerReferences: Readonly<MarkerReferences> = Object.freeze({
+  fillColor: 'LEGENDMARKERFILLCOLOR',
+  strokeColor: 'LEGENDMARKERSTROKESTYLE',
+  lineWidth: 'LEGENDMARKERLINEWIDTH',
+  shape: 'LEGENDMARKERSHAPE',
+  radius: 'LEGENDMARKERRADIUS',
+  strokeStyle: 'LEGENDMARKERSTROKESTYLE',
+});
+
+/** Colours and line width of a marker. */
+export interface MarkerPaint {
+  fillColor: unknown;
+  strokeColor: unknown;
+  lineWidth: number;
+}
+
+/** Shape, radius and outline style of a marker. */
+export interface MarkerForm {
+  shape: unknown;
+  radius: number;
+  strokeStyle: unknown;
+}
+
+/** Everything a marker is drawn with. */
+export interface MarkerStyle extends MarkerPaint, MarkerForm {}
+
+/** The extra record handed to marker callbacks: it carries no information. */
+const markerExtra = Object.freeze({ nullvalue: true });
+
+function datasetKey(dataset: unknown, key: string): unknown {
+  return typeof dataset === 'object' && dataset !== null
+    ? (dataset as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function sizeOf(value: unknown, scale: number, option: string): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  const fallback = optionOf(undefined, option);
+  return Math.ceil(scale * (typeof fallback === 'number' ? fallback : 0));
+}
+
+/**
+ * Returns the fill colour (`pointColor`), stroke colour (`pointStrokeColor`, both defaulting
+ * to `defaultStrokeColor`) and line width (`pointDotStrokeWidth`, scaled by
+ * `chartLineScale`) of the marker of item (`posi`, `posj`) of `dataset` (`posj` −1: per
+ * dataset), written into `out` when given.
+ */
+export function resolveMarkerPaint(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  statData: unknown,
+  dataset: unknown,
+  posi: number,
+  posj: number,
+  references: Readonly<MarkerReferences> = dataPointMarkerReferences,
+  out: MarkerPaint = { fillColor: undefined, strokeColor: undefined, lineWidth: 0 },
+): MarkerPaint {
+  const stroke = optionOf(config, 'defaultStrokeColor');
+  const lineScale = scaleFactor(ctx, 'chartLineScale');
+  out.fillColor = setOptionValue(
+    1,
+    references.fillColor,
+    ctx,
+    data,
+    statData,
+    datasetKey(dataset, 'pointColor'),
+    stroke,
+    posi,
+    posj,
+    markerExtra,
+  );
+  out.strokeColor = setOptionValue(
+    1,
+    references.strokeColor,
+    ctx,
+    data,
+    statData,
+    datasetKey(dataset, 'pointStrokeColor'),
+    stroke,
+    posi,
+    posj,
+    markerExtra,
+  );
+  out.lineWidth = sizeOf(
+    setOptionValue(
+      lineScale,
+      references.lineWidth,
+      ctx,
+      data,
+      statData,
+      datasetKey(dataset, 'pointDotStrokeWidth'),
+      optionOf(config, 'pointDotStrokeWidth'),
+      posi,
+      posj,
+      markerExtra,
+    ),
+    lineScale,
+    'pointDotStrokeWidth',
+  );
+  return out;
+}
+
+/**
+ * Returns the shape (`markerShape`), radius (`pointDotRadius`, scaled by `chartSpaceScale`)
+ * and outline style (`pointDotStrokeStyle`) of the marker of item (`posi`, `posj`) of
+ * `dataset`, written into `out` when given.
+ */
+export function resolveMarkerForm(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  statData: unknown,
+  dataset: unknown,
+  posi: number,
+  posj: number,
+  references: Readonly<MarkerReferences> = dataPointMarkerReferences,
+  out: MarkerForm = { shape: undefined, radius: 0, strokeStyle: undefined },
+): MarkerForm {
+  const spaceScale = scaleFactor(ctx, 'chartSpaceScale');
+  out.shape = setOptionValue(
+    1,
+    references.shape,
+    ctx,
+    data,
+    statData,
+    datasetKey(dataset, 'markerShape'),
+    optionOf(config, 'markerShape'),
+    posi,
+    posj,
+    markerExtra,
+  );
+  out.radius = sizeOf(
+    setOptionValue(
+      spaceScale,
+      references.radius,
+      ctx,
+      data,
+      statData,
+      datasetKey(dataset, 'pointDotRadius'),
+      optionOf(config, 'pointDotRadius'),
+      posi,
+      posj,
+      markerExtra,
+    ),
+    spaceScale,
+    'pointDotRadius',
+  );
+  out.strokeStyle = setOptionValue(
+    1,
+    references.strokeStyle,
+    ctx,
+    data,
+    statData,
+    datasetKey(dataset, 'pointDotStrokeStyle'),
+    optionOf(config, 'pointDotStrokeStyle'),
+    posi,
+    posj,
+    markerExtra,
+  );
+  return out;
+}
+
+/** Sets a marker's fill colour, stroke colour and line width on the context. */
+export function applyMarkerPaint(ctx: CanvasRenderingContext2D, paint: MarkerPaint): void {
+  ctx.fillStyle = paint.fillColor as string;
+  ctx.strokeStyle = paint.strokeColor as string;
+  ctx.lineWidth = paint.lineWidth;
+}
+
+/** Begins a path and draws a marker of a resolved style at (`xpos`, `ypos`). */
+export function drawStyledMarker(
+  ctx: CanvasRenderingContext2D,
+  style: MarkerStyle,
+  xpos: number,
+  ypos: number,
+): void {
+  ctx.beginPath();
+  applyMarkerPaint(ctx, style);
+  drawMarker(ctx, xpos, ypos, style.shape, style.radius, style.strokeStyle);
+}
+
+const scratchPaint: MarkerPaint = { fillColor: undefined, strokeColor: undefined, lineWidth: 0 };
+const scratchForm: MarkerForm = { shape: undefined, radius: 0, strokeStyle: undefined };
+
+/**
+ * Draws the marker of item (`posi`, `posj`) of `dataset` at (`xpos`, `ypos`), every value
+ * resolved for that item: begins a path, sets the colours and the line width, resolves
+ * shape, radius and outline style, and draws the marker. Returns nothing.
+ */
+export function drawPointMarker(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  statData: unknown,
+  dataset: unknown,
+  posi: number,
+  posj: number,
+  xpos: number,
+  ypos: number,
+  references: Readonly<MarkerReferences> = dataPointMarkerReferences,
+): void {
+  ctx.beginPath();
+  applyMarkerPaint(
+    ctx,
+    resolveMarkerPaint(ctx, data, config, statData, dataset, posi, posj, references, scratchPaint),
+  );
+  const form = resolveMarkerForm(
+    ctx,
+    data,
+    config,
+    statData,
+    dataset,
+    posi,
+    posj,
+    references,
+    scratchForm,
+  );
+  drawMarker(ctx, xpos, ypos, form.shape, form.radius, form.strokeStyle);
+}

@@ -1,0 +1,147 @@
+/** Records of the layout measuring: its inputs, its working values and the measures record. */
+import type { ChartContext, ChartData, Config } from '../../frame/types';
+import type { LegendEntry, LegendMsr } from '../legend/types';
+import type { ScaledOptions } from './layoutOptions';
+
+/** Scale labels handed to the layout: a list, the preliminary-pass marker "nihil", or "none". */
+export type ScaleLabels = readonly unknown[] | string | null | undefined;
+
+/** The text that stands for the scale labels in the preliminary pass. */
+export const PRELIMINARY_PASS_MARKER = 'nihil';
+
+/** What one layout pass works from: the chart, its flags and the three scale factors. */
+export interface LayoutInput extends ScaledOptions {
+  data: ChartData;
+  config: Config;
+  ctx: ChartContext;
+  ylabels: ScaleLabels;
+  ylabels2: ScaleLabels;
+  reverseLegend: boolean;
+  reverseAxis: boolean;
+  drawAxis: boolean;
+  drawLegendOnData: boolean;
+  legendBox: boolean;
+  typegraph: string;
+  /** The pass draws the outer decorations (its scale labels are not the marker). */
+  finalPass: boolean;
+}
+
+/** Where the legend stands and how its grid is made, as the layout computes it. */
+export interface LegendLayout {
+  xLegendBorderPos: number;
+  yLegendBorderPos: number;
+  legendBorderWidth: number;
+  legendBorderHeight: number;
+  nbLegendCols: number;
+  xFirstLegendTextPos: number;
+  yFirstLegendTextPos: number;
+  widestLegend: number;
+  /** Entries in drawing order. */
+  entries: LegendEntry[];
+}
+
+/** The working values of one layout pass, filled step by step. */
+export interface LayoutWork {
+  width: number;
+  height: number;
+  borderWidth: number;
+  graphTitleHeight: number;
+  graphTitlePosY: number;
+  graphSubTitleHeight: number;
+  graphSubTitlePosY: number;
+  yAxisUnitHeight: number;
+  yAxisUnitPosY: number;
+  footNoteHeight: number;
+  footNotePosY: number;
+  xAxisLabelHeight: number;
+  xAxisLabelPos: number;
+  yAxisLabelWidth: number;
+  yAxisLabelPosLeft: number;
+  yAxisLabelPosRight: number;
+  xLabelHeight: number;
+  xLabelWidth: number;
+  widestXLabel: number;
+  highestXLabel: number;
+  widestYLabel: number;
+  highestYLabel: number;
+  widestYLabel2: number;
+  leftNotUsableSize: number;
+  rightNotUsableSize: number;
+  availableWidth: number;
+  topNotUsableSize: number;
+  bottomNotUsableHeightWithoutXLabels: number;
+  bottomNotUsableHeightWithXLabels: number;
+  availableHeight: number;
+  rotateLabels: number;
+  xLabelPos: number;
+  spaceLegendHeight: number;
+  /** The legend's layout when a legend is shown, else undefined. */
+  legend: LegendLayout | undefined;
+}
+
+/** The measures record: the graph area and the bands around it. */
+export interface Measures {
+  leftNotUsableSize: number;
+  rightNotUsableSize: number;
+  availableWidth: number;
+  topNotUsableSize: number;
+  bottomNotUsableHeightWithoutXLabels: number;
+  bottomNotUsableHeightWithXLabels: number;
+  availableHeight: number;
+  widestXLabel: number;
+  highestXLabel: number;
+  widestYLabel: number;
+  highestYLabel: number;
+  widestYLabel2: number;
+  /** Rotation of the category labels in degrees (0 … 90 or 271 … 360). */
+  rotateLabels: number;
+  /** y where the category labels begin. */
+  xLabelPos: number;
+  /** The rectangle each animation frame clears: the graph area. */
+  clrx: number;
+  clry: number;
+  clrwidth: number;
+  clrheight: number;
+  /** Legend measures; absent after the preliminary pass. */
+  legendMsr?: LegendMsr;
+}
+
+/** Returns the working values of a pass before its first step. */
+export function newLayoutWork(): LayoutWork {
+  return {
+    width: 0,
+    height: 0,
+    borderWidth: 0,
+    graphTitleHeight: 0,
+    graphTitlePosY: 0,
+    graphSubTitleHeight: 0,
+    graphSubTitlePosY: 0,
+    yAxisUnitHeight: 0,
+    yAxisUnitPosY: 0,
+    footNoteHeight: 0,
+    footNotePosY: 0,
+    xAxisLabelHeight: 0,
+    xAxisLabelPos: 0,
+    yAxisLabelWidth: 0,
+    yAxisLabelPosLeft: 0,
+    yAxisLabelPosRight: 0,
+    xLabelHeight: 0,
+    xLabelWidth: 0,
+    widestXLabel: 1,
+    highestXLabel: 1,
+    widestYLabel: 0,
+    highestYLabel: 1,
+    widestYLabel2: 0,
+    leftNotUsableSize: 0,
+    rightNotUsableSize: 0,
+    availableWidth: 0,
+    topNotUsableSize: 0,
+    bottomNotUsableHeightWithoutXLabels: 0,
+    bottomNotUsableHeightWithXLabels: 0,
+    availableHeight: 0,
+    rotateLabels: 0,
+    xLabelPos: 0,
+    spaceLegendHeight: 0,
+    legend: undefined,
+  };
+}
