@@ -10,4 +10,4 @@ export { lineStyleFn, kurvoLineStyle } from './frame/format/lineStyle';
 export type { DashPattern } from './frame/format/lineStyle';
 export * from './scale';
 export * from './layout';
-export { clearAnnotate, defMouse, setRect } from './interaction/mouse';
+export * from './interaction';
