@@ -11,7 +11,7 @@ export {
   dynamicDisplay,
   dynamicDisplayList,
 } from './pageTables';
-export type { HitRegion, TextRectangle, ChartEntry } from './pageTables';
+export type { HitRegion, HitRegionKind, TextRectangle, ChartEntry } from './pageTables';
 export {
   addResponsiveChart,
   resizeGraph,

@@ -4,9 +4,19 @@
  */
 import type { ChartContext, ChartData, Config } from './types';
 
-/** A hit region: kind, first index, second index, item variables, display flag. */
+/**
+ * Kind of a hit region: a segment of a pie, doughnut or polar area ("ARC"), a bar or a piece
+ * of a stacked bar ("RECT"), a point of a line or radar dataset ("POINT").
+ */
+export type HitRegionKind = 'ARC' | 'RECT' | 'POINT';
+
+/**
+ * A hit region: kind, first index (segment, or dataset), second index (-1 for "ARC", else
+ * the position), the chart's whole `statData` list (the region's own record is the element
+ * at the two indexes) and the display flag (whether the region shows a tooltip).
+ */
 export type HitRegion = [
-  kind: string,
+  kind: HitRegionKind,
   posi: number,
   posj: number,
   statData: unknown,

@@ -9,6 +9,8 @@ function element(surface: Surface): HTMLElement {
 }
 
 function makeTooltip(div: HTMLElement): TooltipElement {
+  const style = div.style as unknown as Record<string, string>;
+  let appliedStyle: Readonly<Record<string, string>> | undefined;
   return {
     setContent(markup) {
       div.innerHTML = markup;
@@ -25,10 +27,13 @@ function makeTooltip(div: HTMLElement): TooltipElement {
     size() {
       return { width: div.offsetWidth, height: div.offsetHeight };
     },
-    setStyle(style) {
-      for (const [name, value] of Object.entries(style)) {
-        (div.style as unknown as Record<string, string>)[name] = value;
-      }
+    setStyle(record) {
+      if (record === appliedStyle) return;
+      appliedStyle = record;
+      for (const name in record) style[name] = record[name];
+    },
+    setClassName(name) {
+      if (div.className !== name) div.className = name;
     },
   };
 }
@@ -56,9 +61,14 @@ export function createBrowserHost(): Host {
       el.style.width = `${width}px`;
       el.style.height = `${height}px`;
     },
-    boundingRect(surface): Rect {
+    boundingRect(surface, into): Rect {
       const r = element(surface).getBoundingClientRect();
-      return { left: r.left, top: r.top, width: r.width, height: r.height };
+      const rect = into ?? { left: 0, top: 0, width: 0, height: 0 };
+      rect.left = r.left;
+      rect.top = r.top;
+      rect.width = r.width;
+      rect.height = r.height;
+      return rect;
     },
     parentClientSize(surface): Size | undefined {
       const parent = element(surface).parentElement;
@@ -79,12 +89,21 @@ export function createBrowserHost(): Host {
       x: window.pageXOffset ?? document.documentElement.scrollLeft,
       y: window.pageYOffset ?? document.documentElement.scrollTop,
     }),
-    windowInnerSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    windowInnerSize(into) {
+      const size = into ?? { width: 0, height: 0 };
+      size.width = window.innerWidth;
+      size.height = window.innerHeight;
+      return size;
+    },
     setBackgroundColor(surface, color) {
       element(surface).style.backgroundColor = color;
     },
-    addSurfaceListener(surface, type, handler) {
-      element(surface).addEventListener(type, handler as EventListener);
+    addSurfaceListener(surface, type, handler, options) {
+      element(surface).addEventListener(
+        type,
+        handler as EventListener,
+        options?.passive ? { passive: true } : undefined,
+      );
     },
     removeSurfaceListener(surface, type, handler) {
       element(surface).removeEventListener(type, handler as EventListener);

@@ -1,9 +1,20 @@
 /**
  * The host layer for Node: charts draw on a canvas object (for example one from
- * `@napi-rs/canvas`) with no page around it. There are no events and no tooltip element;
- * frames come from timers, or from a queue that the caller runs (manual frames).
+ * `@napi-rs/canvas`) with no page around it. No platform events arrive (a caller may hand
+ * events to the surface listeners with `dispatchSurfaceEvent`), and there is no tooltip
+ * element unless one is asked for (a recording stand-in); frames come from timers, or from a
+ * queue that the caller runs (manual frames).
  */
-import type { Host, HostEventHandler, Point, Rect, Size, Surface } from './host';
+import type {
+  Host,
+  HostEventHandler,
+  Point,
+  Rect,
+  Size,
+  Surface,
+  SurfaceListenerOptions,
+  TooltipElement,
+} from './host';
 
 /** Settings of a headless host. */
 export interface HeadlessHostOptions {
@@ -17,6 +28,32 @@ export interface HeadlessHostOptions {
   now?: () => number;
   /** Inner size of the imagined window. Default 800 × 600. */
   windowSize?: Size;
+  /** Give charts a recording stand-in for the tooltip element. Default false (none). */
+  tooltip?: boolean;
+}
+
+/** What the recording stand-in of a tooltip element holds now. */
+export interface HeadlessTooltip extends TooltipElement {
+  readonly id: string;
+  /** The markup last set. */
+  readonly content: string;
+  /** Whether it is shown. */
+  readonly visible: boolean;
+  /** Page position of its top-left corner, as last shown. */
+  readonly left: number;
+  readonly top: number;
+  /** Class name and style properties as last set. */
+  readonly className: string;
+  readonly style: Readonly<Record<string, string>>;
+  /** Number of times it was shown. */
+  readonly shownCount: number;
+}
+
+/** A surface listener as bound, with its options. */
+export interface HeadlessSurfaceListener {
+  type: string;
+  handler: HostEventHandler;
+  passive: boolean;
 }
 
 /** A headless host, with the registries a Node caller fills in place of page globals. */
@@ -41,6 +78,47 @@ export interface HeadlessHost extends Host {
   resizeWindow(width: number, height: number): void;
   /** Addresses that were opened, navigated to or downloaded, in order. */
   readonly exports: { kind: 'window' | 'navigate' | 'download'; url: string; fileName?: string }[];
+  /** Sets where a surface lies in the imagined viewport (left and top; default 0, 0). */
+  setSurfacePlace(surface: Surface, left: number, top: number): void;
+  /** The listeners bound on a surface, in the order of binding. */
+  surfaceListeners(surface: Surface): readonly HeadlessSurfaceListener[];
+  /** Hands an event to the surface's listeners of that type, as the platform would. */
+  dispatchSurfaceEvent(surface: Surface, type: string, event: unknown): void;
+  /** The tooltip stand-in of that identifier, when one was asked for and created. */
+  tooltip(id: string): HeadlessTooltip | undefined;
+}
+
+function makeHeadlessTooltip(id: string): HeadlessTooltip {
+  const tooltip = {
+    id,
+    content: '',
+    visible: false,
+    left: 0,
+    top: 0,
+    className: '',
+    style: {} as Record<string, string>,
+    shownCount: 0,
+    setContent(markup: string) {
+      tooltip.content = markup;
+    },
+    showAt(x: number, y: number) {
+      tooltip.left = x;
+      tooltip.top = y;
+      tooltip.visible = true;
+      tooltip.shownCount++;
+    },
+    hide() {
+      tooltip.visible = false;
+    },
+    size: () => ({ width: 0, height: 0 }),
+    setStyle(record: Readonly<Record<string, string>>) {
+      for (const name in record) tooltip.style[name] = record[name];
+    },
+    setClassName(name: string) {
+      tooltip.className = name;
+    },
+  };
+  return tooltip;
 }
 
 interface QueuedTask {
@@ -69,6 +147,9 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
   let windowSize = options.windowSize ?? { width: 800, height: 600 };
   const windowListeners = new Map<string, HostEventHandler[]>();
   let scrollHandler: HostEventHandler | undefined;
+  const places = new WeakMap<Surface, Point>();
+  const listeners = new WeakMap<Surface, HeadlessSurfaceListener[]>();
+  const tooltips = new Map<string, HeadlessTooltip>();
 
   function schedule(run: () => void, ms: number): unknown {
     if (!manual) return setTimeout(run, ms);
@@ -90,9 +171,15 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
     setDisplaySize(surface, width, height) {
       displaySizes.set(surface, { width, height });
     },
-    boundingRect(surface): Rect {
-      const size = displaySizes.get(surface) ?? { width: surface.width, height: surface.height };
-      return { left: 0, top: 0, width: size.width, height: size.height };
+    boundingRect(surface, into): Rect {
+      const size = displaySizes.get(surface);
+      const place = places.get(surface);
+      const rect = into ?? { left: 0, top: 0, width: 0, height: 0 };
+      rect.left = place ? place.x : 0;
+      rect.top = place ? place.y : 0;
+      rect.width = size ? size.width : surface.width;
+      rect.height = size ? size.height : surface.height;
+      return rect;
     },
     parentClientSize(surface) {
       if (parentSizes.has(surface)) return parentSizes.get(surface);
@@ -100,12 +187,32 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
     },
     offsetPosition: (surface) => offsets.get(surface) ?? { x: 0, y: 0 },
     pageScroll: () => scroll,
-    windowInnerSize: () => windowSize,
+    windowInnerSize(into) {
+      if (!into) return windowSize;
+      into.width = windowSize.width;
+      into.height = windowSize.height;
+      return into;
+    },
     setBackgroundColor(surface, color) {
       surface.backgroundColor = color;
     },
-    addSurfaceListener(_surface: Surface, _type: string, _handler: HostEventHandler) {},
-    removeSurfaceListener(_surface: Surface, _type: string, _handler: HostEventHandler) {},
+    addSurfaceListener(
+      surface: Surface,
+      type: string,
+      handler: HostEventHandler,
+      options?: SurfaceListenerOptions,
+    ) {
+      const list = listeners.get(surface) ?? [];
+      if (list.some((entry) => entry.type === type && entry.handler === handler)) return;
+      list.push({ type, handler, passive: Boolean(options?.passive) });
+      listeners.set(surface, list);
+    },
+    removeSurfaceListener(surface: Surface, type: string, handler: HostEventHandler) {
+      const list = listeners.get(surface);
+      if (!list) return;
+      const k = list.findIndex((entry) => entry.type === type && entry.handler === handler);
+      if (k >= 0) list.splice(k, 1);
+    },
     addWindowListener(type, handler) {
       const list = windowListeners.get(type) ?? [];
       list.push(handler);
@@ -117,7 +224,15 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
     suppressContextMenu(surface) {
       surface.contextMenuSuppressed = true;
     },
-    tooltipElement: () => null,
+    tooltipElement(id) {
+      if (!options.tooltip) return null;
+      let tooltip = tooltips.get(id);
+      if (!tooltip) {
+        tooltip = makeHeadlessTooltip(id);
+        tooltips.set(id, tooltip);
+      }
+      return tooltip;
+    },
     toDataURL(surface) {
       const canvas = surface as unknown as { toDataURL?: (type: string) => string };
       return canvas.toDataURL ? canvas.toDataURL('image/png') : '';
@@ -171,6 +286,16 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
       scroll = { x, y };
       scrollHandler?.({ type: 'scroll' });
     },
+    setSurfacePlace(surface, left, top) {
+      places.set(surface, { x: left, y: top });
+    },
+    surfaceListeners: (surface) => listeners.get(surface) ?? [],
+    dispatchSurfaceEvent(surface, type, event) {
+      for (const entry of (listeners.get(surface) ?? []).slice()) {
+        if (entry.type === type) entry.handler(event);
+      }
+    },
+    tooltip: (id) => tooltips.get(id),
     resizeWindow(width, height) {
       windowSize = { width, height };
       for (const handler of windowListeners.get('resize') ?? []) handler({ type: 'resize' });

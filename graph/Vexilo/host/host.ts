@@ -35,6 +35,12 @@ export interface Rect {
 /** A handler of a surface or window event; the event object is the platform's own. */
 export type HostEventHandler = (event: unknown) => void;
 
+/** How a surface listener is bound. */
+export interface SurfaceListenerOptions {
+  /** The handler never prevents the default action (lets touch scrolling start at once). */
+  passive?: boolean;
+}
+
 /** The rich-text element that shows tooltips. */
 export interface TooltipElement {
   /** Replaces the element's content with markup. */
@@ -45,8 +51,13 @@ export interface TooltipElement {
   hide(): void;
   /** Size of the element as laid out now. */
   size(): Size;
-  /** Sets style properties of the element (CSS property names in camel case). */
-  setStyle(style: Record<string, string>): void;
+  /**
+   * Sets style properties of the element (CSS property names in camel case). Setting the
+   * same record again without another record in between changes nothing.
+   */
+  setStyle(style: Readonly<Record<string, string>>): void;
+  /** Sets the element's class name ("" for none). */
+  setClassName(name: string): void;
 }
 
 /** What the engine needs of its platform. */
@@ -64,20 +75,28 @@ export interface Host {
   getElementById(id: string): Surface | null;
   /** Sets the displayed size of a surface in layout pixels. */
   setDisplaySize(surface: Surface, width: number, height: number): void;
-  /** The rectangle the surface covers in the viewport (its displayed size and place). */
-  boundingRect(surface: Surface): Rect;
+  /**
+   * The rectangle the surface covers in the viewport (its displayed size and place); written
+   * into `into` and returned when it is given, so that a pointer move allocates nothing.
+   */
+  boundingRect(surface: Surface, into?: Rect): Rect;
   /** Client size of the surface's parent element, or undefined when it has no parent. */
   parentClientSize(surface: Surface): Size | undefined;
   /** Page position as the sum of offset and client positions up the offset ancestors. */
   offsetPosition(surface: Surface): Point;
   /** The page's current scroll offsets. */
   pageScroll(): Point;
-  /** The window's inner size. */
-  windowInnerSize(): Size;
+  /** The window's inner size; written into `into` and returned when it is given. */
+  windowInnerSize(into?: Size): Size;
   /** Sets the background colour of the surface element, behind its pixels. */
   setBackgroundColor(surface: Surface, color: string): void;
   /** Listens to an event of the surface. */
-  addSurfaceListener(surface: Surface, type: string, handler: HostEventHandler): void;
+  addSurfaceListener(
+    surface: Surface,
+    type: string,
+    handler: HostEventHandler,
+    options?: SurfaceListenerOptions,
+  ): void;
   /** Stops listening to an event of the surface. */
   removeSurfaceListener(surface: Surface, type: string, handler: HostEventHandler): void;
   /** Listens to an event of the window (resize). */

@@ -1,18 +1,169 @@
 /**
- * Mouse handling as `init_and_start` calls it. Until pointer handling is built, charts
- * record their hit regions and answer no pointer events.
+ * Mouse handling as the chart start installs it: the gestures of a chart bound on its
+ * surface once, however often the chart is drawn again, and the hit lists emptied between
+ * drawings.
  */
+import { isBooleanOptionTrue } from '../frame/options/setOptionValue';
 import { graphAnnotate, textMousePos } from '../frame/pageTables';
-import type { ChartContext, ChartData, Config } from '../frame/types';
+import type { ChartContext, ChartData, Config, EventListenerEntry } from '../frame/types';
+import { getHost } from '../host/host';
+import type { Surface } from '../host/host';
+import { createCursorDiv } from './cursorDiv';
+import { doMouseAction } from './doMouseAction';
+import {
+  DEFAULT_ANNOTATE_GESTURE,
+  DEFAULT_SAVE_GESTURE,
+  callbackGestures,
+  callbackRoles,
+  isGestureButton,
+  listenerBindings,
+  listenerKey,
+  parseGesture,
+} from './gestures';
+import type { ListenerBinding, ListenerRole } from './gestures';
+import { saveCanvas } from './saveCanvas';
+import { annotateLeave } from './tooltip';
+import { tooltipStyleOf } from './tooltipStyle';
+import type { MouseActionCallback, MouseRole } from './types';
 
-/** Drops the hit regions and text rectangles of the chart's earlier drawings. */
-export function clearAnnotate(id: string): void {
-  if (graphAnnotate[id]) graphAnnotate[id].length = 0;
-  if (textMousePos[id]) textMousePos[id].length = 0;
+/** What the bound handlers of one context read: the latest drawing's records and buttons. */
+interface ChartMouseState {
+  ctx: ChartContext;
+  data: ChartData;
+  config: Config;
+  buttons: Record<ListenerRole, number>;
 }
 
-/** Installs the mouse handling of a drawing. */
-export function defMouse(_ctx: ChartContext, _data: ChartData, _config: Config): void {}
+const states = new WeakMap<ChartContext, ChartMouseState>();
+
+/**
+ * Empties the chart's hit-region list and text-rectangle list (the lists stay the same
+ * objects), creating empty ones for an identifier that has none. Returns nothing.
+ */
+export function clearAnnotate(id: string): void {
+  if (Object.hasOwn(graphAnnotate, id)) graphAnnotate[id].length = 0;
+  else graphAnnotate[id] = [];
+  if (Object.hasOwn(textMousePos, id)) textMousePos[id].length = 0;
+  else textMousePos[id] = [];
+}
+
+/** Runs one gesture of a chart with the records of its latest drawing. */
+function runGesture(state: ChartMouseState, role: ListenerRole, event: unknown): void {
+  if (!isGestureButton(event, state.buttons[role])) return;
+  const { ctx, data, config } = state;
+  switch (role) {
+    case 'annotate':
+      doMouseAction(config, ctx, event, data, 'annotate');
+      return;
+    case 'annotateLeave':
+      annotateLeave(ctx);
+      return;
+    case 'savePng':
+      saveCanvas(ctx, data, config);
+      return;
+    default: {
+      const callback = config[role];
+      if (typeof callback === 'function') {
+        doMouseAction(config, ctx, event, data, role, callback as MouseActionCallback);
+      }
+    }
+  }
+}
+
+/** Whether tooltips are on: in the configuration, or in one dataset's or segment's own option. */
+function tooltipsEnabled(data: ChartData, config: Config): boolean {
+  if (isBooleanOptionTrue(undefined, config.annotateDisplay)) return true;
+  const items: unknown = Array.isArray(data) ? data : data?.datasets;
+  if (!Array.isArray(items)) return false;
+  return items.some((item) => {
+    const own = item !== null && typeof item === 'object' ? item.annotateDisplay : undefined;
+    return own !== undefined && Boolean(isBooleanOptionTrue(own, undefined));
+  });
+}
+
+/** The listeners the configuration asks for, with the button of each role set in `buttons`. */
+function wantedBindings(
+  data: ChartData,
+  config: Config,
+  buttons: Record<ListenerRole, number>,
+): ListenerBinding[] {
+  const wanted: ListenerBinding[] = [];
+  const add = (role: MouseRole, gesture: { type: string; button: number }): void => {
+    buttons[role] = gesture.button;
+    wanted.push(...listenerBindings(role, gesture));
+  };
+  if (tooltipsEnabled(data, config)) {
+    add('annotate', parseGesture(config.annotateFunction, DEFAULT_ANNOTATE_GESTURE));
+  }
+  if (config.savePng) add('savePng', parseGesture(config.savePngFunction, DEFAULT_SAVE_GESTURE));
+  for (const role of callbackRoles) {
+    if (typeof config[role] === 'function') add(role, callbackGestures[role]);
+  }
+  return wanted;
+}
+
+function noButtons(): Record<ListenerRole, number> {
+  return {
+    annotate: -1,
+    annotateLeave: -1,
+    savePng: -1,
+    mouseDownLeft: -1,
+    mouseDownRight: -1,
+    mouseDownMiddle: -1,
+    mouseMove: -1,
+    mouseOut: -1,
+    mouseWheel: -1,
+  };
+}
+
+/**
+ * Installs the mouse handling of a drawing from its configuration: the tooltip element and
+ * the tooltip gesture (`annotateFunction`) when tooltips are on, the save gesture
+ * (`savePngFunction`) when `savePng` is set, and the gesture of each mouse callback option
+ * that holds a function. Each listener is bound once per surface and recorded in the
+ * context's `_eventListeners`; a later start rebinds nothing, drops the listeners its
+ * configuration no longer asks for, and makes the bound ones work with its data record and
+ * configuration. Returns nothing.
+ */
+export function defMouse(ctx: ChartContext, data: ChartData, config: Config): void {
+  let state = states.get(ctx);
+  if (!state) {
+    state = { ctx, data, config, buttons: noButtons() };
+    states.set(ctx, state);
+  }
+  state.data = data;
+  state.config = config;
+  const buttons = noButtons();
+  const wanted = wantedBindings(data, config, buttons);
+  state.buttons = buttons;
+
+  if (wanted.some((binding) => binding.role === 'annotate')) {
+    createCursorDiv();
+    tooltipStyleOf(ctx, config);
+  }
+
+  const surface = ctx.canvas as unknown as Surface | undefined;
+  if (!surface) return;
+  const host = getHost();
+  const registry: Record<string, EventListenerEntry> =
+    ctx._eventListeners ?? (ctx._eventListeners = {});
+  const keys = new Set<string>();
+  const bound = state;
+  for (const binding of wanted) {
+    const key = listenerKey(binding);
+    keys.add(key);
+    if (registry[key]) continue;
+    const role = binding.role;
+    const handler = (event: unknown): void => runGesture(bound, role, event);
+    host.addSurfaceListener(surface, binding.type, handler, { passive: binding.passive });
+    registry[key] = { type: binding.type, handler };
+  }
+  for (const key of Object.keys(registry)) {
+    if (keys.has(key)) continue;
+    host.removeSurfaceListener(surface, registry[key].type, registry[key].handler);
+    delete registry[key];
+  }
+}
 
 /** Runs after `defMouse`; the drawing reads no result from it. */
 export function setRect(_ctx: ChartContext, _config: Config): void {}

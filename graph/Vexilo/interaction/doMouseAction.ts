@@ -1,0 +1,91 @@
+/** Matching one pointer event of a chart against its hit regions and text rectangles. */
+import { graphAnnotate, textMousePos } from '../frame/pageTables';
+import type { HitRegion, TextRectangle } from '../frame/pageTables';
+import type { ChartContext, ChartData, Config } from '../frame/types';
+import { getHost } from '../host/host';
+import type { Rect, Surface } from '../host/host';
+import { hitRegion, hitTextRectangle, regionRecord } from './hitTests';
+import { hitSettingsOf } from './hitSettings';
+import { readMousePos } from './mousePosition';
+import { annotatePass } from './tooltip';
+import type { MouseActionCallback, MousePosition, TextHit } from './types';
+
+const NO_REGIONS: readonly HitRegion[] = [];
+const NO_TEXTS: readonly TextRectangle[] = [];
+const surfaceRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
+const pointer: MousePosition = { x: 0, y: 0 };
+
+function zeroValueOf(config: Config): number {
+  const value = config.zeroValue;
+  return typeof value === 'number' ? value : 0.0000000001;
+}
+
+/**
+ * The callback pass: calls `funct` once for every hit region (with the region's record, its
+ * `graphPosX` and `graphPosY` set to the pointer), then, with `detectMouseOnText`, once for
+ * every text rectangle hit (with a "CLICKONTEXT" record), and once with no item when nothing
+ * was hit.
+ */
+function callbackPass(
+  config: Config,
+  ctx: ChartContext,
+  event: unknown,
+  data: ChartData,
+  funct: MouseActionCallback,
+): void {
+  const surface = ctx.canvas as unknown as Surface;
+  getHost().boundingRect(surface, surfaceRect);
+  readMousePos(surface, event, surfaceRect, pointer);
+  const x = pointer.x;
+  const y = pointer.y;
+  const id = ctx.VexiloId;
+  const settings = hitSettingsOf(ctx, config);
+  let hit = false;
+
+  const regions = id !== undefined && graphAnnotate[id] ? graphAnnotate[id] : NO_REGIONS;
+  for (let k = 0; k < regions.length; k++) {
+    const region = regions[k];
+    const record = regionRecord(region);
+    if (!record || !hitRegion(region, record, x, y, settings)) continue;
+    record.graphPosX = x;
+    record.graphPosY = y;
+    hit = true;
+    funct(event, ctx, config, data, record);
+  }
+
+  if (config.detectMouseOnText) {
+    const texts = id !== undefined && textMousePos[id] ? textMousePos[id] : NO_TEXTS;
+    const zeroValue = zeroValueOf(config);
+    for (let k = 0; k < texts.length; k++) {
+      const rectangle = texts[k];
+      if (!hitTextRectangle(rectangle, x, y, zeroValue)) continue;
+      hit = true;
+      const textHit: TextHit = { type: 'CLICKONTEXT', values: rectangle };
+      funct(event, ctx, config, data, textHit);
+    }
+  }
+
+  if (!hit) funct(event, ctx, config, data, undefined);
+}
+
+/**
+ * Matches one pointer event of a chart against the chart's hit regions and text
+ * rectangles. With `action` "annotate" it runs the tooltip pass (shows or hides the tooltip;
+ * `funct`, when given, serves hit regions that show no tooltip); with any other action the
+ * callback pass, which calls `funct` for every item hit, or once with no item. Returns
+ * nothing.
+ */
+export function doMouseAction(
+  config: Config,
+  ctx: ChartContext,
+  event: unknown,
+  data: ChartData,
+  action: string,
+  funct?: MouseActionCallback,
+): void {
+  if (action === 'annotate') {
+    annotatePass(config, ctx, event, data, funct);
+    return;
+  }
+  if (typeof funct === 'function') callbackPass(config, ctx, event, data, funct);
+}

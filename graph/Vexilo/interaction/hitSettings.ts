@@ -1,0 +1,33 @@
+/** The settings of the region tests of a chart, resolved once per configuration. */
+import { ceilScaled } from '../frame/options/setOptionValue';
+import type { ChartContext, Config } from '../frame/types';
+import type { HitSettings } from './hitTests';
+
+interface ResolvedHitSettings extends HitSettings {
+  readonly spaceScale: number;
+}
+
+const resolved = new WeakMap<Config, ResolvedHitSettings>();
+
+/**
+ * Returns the settings of the region tests: the smallest "RECT" band
+ * (`annotateBarMinimumDetectionHeight`), the "POINT" radius (`pointHitDetectionRadius`
+ * multiplied by the context's space scale and rounded up) and the full-line detection
+ * (`detectAnnotateOnFullLine`). Later calls with the same configuration and scale return the
+ * same record.
+ */
+export function hitSettingsOf(ctx: ChartContext, config: Config): HitSettings {
+  const scale = ctx.chartSpaceScale;
+  const spaceScale = typeof scale === 'number' && scale > 0 ? scale : 1;
+  let settings = resolved.get(config);
+  if (!settings || settings.spaceScale !== spaceScale) {
+    settings = {
+      spaceScale,
+      rectMinimum: Number(config.annotateBarMinimumDetectionHeight),
+      pointRadius: ceilScaled(Number(config.pointHitDetectionRadius), spaceScale),
+      fullLine: Boolean(config.detectAnnotateOnFullLine),
+    };
+    resolved.set(config, settings);
+  }
+  return settings;
+}

@@ -1,0 +1,24 @@
+/** Interaction: mouse actions and tooltips, and saving as a picture. */
+export { clearAnnotate, defMouse, setRect } from './mouse';
+export { doMouseAction } from './doMouseAction';
+export { getMousePos, readMousePos, pointerPoint } from './mousePosition';
+export {
+  hitArc,
+  hitRect,
+  hitPoint,
+  pointDistance,
+  hitRegion,
+  hitTextRectangle,
+  regionRecord,
+  reduceIntoTurn,
+} from './hitTests';
+export type { HitSettings } from './hitTests';
+export { hitSettingsOf } from './hitSettings';
+export { createCursorDiv, tooltipState, CURSOR_DIV_ID } from './cursorDiv';
+export { annotatePass, annotateLeave, leaveShownRegion, fromLeft, fromTop } from './tooltip';
+export { buildTooltipStyle, tooltipStyleOf } from './tooltipStyle';
+export { parseGesture, listenerBindings, isGestureButton } from './gestures';
+export type { ListenerBinding, ListenerRole } from './gestures';
+export { saveCanvas } from './saveCanvas';
+export type * from './types';
+export * from './itemVariables';

@@ -1,0 +1,222 @@
+/**
+ * The tooltip pass: shows the tooltip of the first hit region under the pointer that shows
+ * one, hides it over empty space, and tells the page when the tooltip enters and leaves a
+ * region. A pointer move costs one walk over the chart's regions, and at most one template
+ * expansion and one text measurement; the records it works in are kept between moves.
+ */
+import { setOptionValue } from '../frame/options/setOptionValue';
+import { graphAnnotate } from '../frame/pageTables';
+import type { HitRegion } from '../frame/pageTables';
+import { tmplbis } from '../frame/templates';
+import type { ChartContext, ChartData, Config } from '../frame/types';
+import { getHost } from '../host/host';
+import type { Rect, Size, Surface, TooltipElement } from '../host/host';
+import { measureTextMultiLine } from '../layout/multiLineText';
+import { createCursorDiv, tooltipState } from './cursorDiv';
+import { hitRegion, regionRecord } from './hitTests';
+import { hitSettingsOf } from './hitSettings';
+import {
+  clientXOf,
+  clientYOf,
+  pageXOf,
+  pageYOf,
+  pointerPoint,
+  readMousePos,
+} from './mousePosition';
+import { tooltipStyleOf } from './tooltipStyle';
+import type { MouseActionCallback, MousePosition } from './types';
+
+/** Horizontal distance between the pointer and the tooltip's left edge, in pixels. */
+export const fromLeft = 10;
+/** Vertical distance between the pointer and the tooltip's top edge, in pixels. */
+export const fromTop = 10;
+/** Smallest distance kept between a relocated tooltip and the viewport's left and top edges. */
+const EDGE_MARGIN = 8;
+
+/** The extra record option callbacks of the tooltip get: `otherVal` true. */
+const OTHER_VAL: Readonly<{ otherVal: true }> = Object.freeze({ otherVal: true });
+
+const NO_REGIONS: readonly HitRegion[] = [];
+const surfaceRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
+const pointer: MousePosition = { x: 0, y: 0 };
+const viewport: Size = { width: 0, height: 0 };
+
+/** The second index of a region as its callbacks get it: -1 for "ARC". */
+function secondIndex(region: HitRegion): number {
+  return region[0] === 'ARC' ? -1 : region[2];
+}
+
+/** Calls a tooltip callback option of a chart for one region, when it is a function. */
+function callAnnotateFunction(
+  name: 'annotateFunctionIn' | 'annotateFunctionOut',
+  reference: string,
+  config: Config | undefined,
+  ctx: ChartContext | undefined,
+  data: ChartData | undefined,
+  region: HitRegion | undefined,
+): void {
+  const callback = config?.[name];
+  if (typeof callback !== 'function' || !ctx || !data || !region) return;
+  callback(reference, ctx, data, region[3], region[1], secondIndex(region), undefined);
+}
+
+/**
+ * Ends the shown region: calls `annotateFunctionOut` of the chart that showed it and sets
+ * `annotatePrevShow` back to -1. Nothing happens while no region is shown.
+ */
+export function leaveShownRegion(): void {
+  const state = tooltipState;
+  if (state.annotatePrevShow < 0) return;
+  const { config, ctx, data, region } = state;
+  state.annotatePrevShow = -1;
+  state.region = undefined;
+  state.ctx = undefined;
+  state.data = undefined;
+  state.config = undefined;
+  callAnnotateFunction('annotateFunctionOut', 'OUTANNOTATE', config, ctx, data, region);
+}
+
+/** Makes region `index` of a chart the shown one, with the leave and enter callbacks. */
+function enterRegion(
+  index: number,
+  region: HitRegion,
+  config: Config,
+  ctx: ChartContext,
+  data: ChartData,
+): void {
+  const state = tooltipState;
+  if (state.annotatePrevShow === index && state.ctx === ctx) return;
+  leaveShownRegion();
+  state.annotatePrevShow = index;
+  state.region = region;
+  state.ctx = ctx;
+  state.data = data;
+  state.config = config;
+  callAnnotateFunction('annotateFunctionIn', 'INANNOTATE', config, ctx, data, region);
+}
+
+/**
+ * Places the tooltip element by the pointer and shows it. With `annotateRelocate` exactly
+ * true it moves left by its width where it would pass the viewport's right edge, up by its
+ * height and twice `fromTop` where it would pass the bottom edge, and keeps 8 pixels from
+ * the left and top edges. The rule is worked out on positions relative to the surface's
+ * corner in the viewport and the result moved back to page coordinates, so that it holds
+ * for a surface anywhere on a page scrolled anywhere.
+ */
+function placeTooltip(
+  element: TooltipElement,
+  config: Config,
+  event: unknown,
+  rect: Rect,
+  width: number,
+  height: number,
+): void {
+  const point = pointerPoint(event);
+  const pageX = pageXOf(point);
+  const pageY = pageYOf(point);
+  if (config.annotateRelocate !== true) {
+    element.showAt(pageX + fromLeft, pageY + fromTop);
+    return;
+  }
+  const clientX = clientXOf(point);
+  const clientY = clientYOf(point);
+  const view = getHost().windowInnerSize(viewport);
+  const x = clientX - rect.left;
+  const y = clientY - rect.top;
+  const shiftX = x + fromLeft + width > view.width - rect.left - fromLeft ? -width : 0;
+  const shiftY =
+    y + fromTop + height > view.height - rect.top + fromTop ? -(height + 2 * fromTop) : 0;
+  const left = Math.max(EDGE_MARGIN - rect.left, x + fromLeft + shiftX);
+  const top = Math.max(EDGE_MARGIN - rect.top, y + fromTop + shiftY);
+  element.showAt(left + rect.left + (pageX - clientX), top + rect.top + (pageY - clientY));
+}
+
+/** The tooltip text of a region: its template resolved and filled, outside texts escaped. */
+function tooltipText(
+  config: Config,
+  ctx: ChartContext,
+  data: ChartData,
+  region: HitRegion,
+  record: object,
+): string {
+  const template = setOptionValue(
+    1,
+    'ANNOTATELABEL',
+    ctx,
+    data,
+    region[3],
+    undefined,
+    config.annotateLabel,
+    region[1],
+    secondIndex(region),
+    OTHER_VAL,
+  );
+  return tmplbis(template, record, config, true);
+}
+
+/**
+ * The tooltip pass of one pointer event (the "annotate" action of `doMouseAction`): walks
+ * the chart's hit regions in order and shows the tooltip of the first hit region whose
+ * display flag is on; a hit region whose flag is off gets `funct` (when a function) with the
+ * region's record. Hides the tooltip when no region shows one.
+ */
+export function annotatePass(
+  config: Config,
+  ctx: ChartContext,
+  event: unknown,
+  data: ChartData,
+  funct: MouseActionCallback | undefined,
+): void {
+  const host = getHost();
+  const surface = ctx.canvas as unknown as Surface;
+  const style = tooltipStyleOf(ctx, config);
+  const element = createCursorDiv();
+  if (element) {
+    element.setClassName(style.className);
+    element.setStyle(style.properties);
+  }
+  ctx.save();
+  try {
+    if (style.font !== '') ctx.font = style.font;
+    host.boundingRect(surface, surfaceRect);
+    element?.hide();
+    readMousePos(surface, event, surfaceRect, pointer);
+    const x = pointer.x;
+    const y = pointer.y;
+    const settings = hitSettingsOf(ctx, config);
+    const id = ctx.VexiloId;
+    const regions = id !== undefined && graphAnnotate[id] ? graphAnnotate[id] : NO_REGIONS;
+    for (let k = 0; k < regions.length; k++) {
+      const region = regions[k];
+      const record = regionRecord(region);
+      if (!record || !hitRegion(region, record, x, y, settings)) continue;
+      record.graphPosX = x;
+      record.graphPosY = y;
+      if (!region[4]) {
+        if (typeof funct === 'function') funct(event, ctx, config, data, record);
+        continue;
+      }
+      const text = tooltipText(config, ctx, data, region, record);
+      const measure = measureTextMultiLine(ctx, text, style.lineHeight);
+      if (element) {
+        element.setContent(text);
+        placeTooltip(element, config, event, surfaceRect, measure.textWidth, measure.textHeight);
+      }
+      enterRegion(k, region, config, ctx, data);
+      return;
+    }
+    leaveShownRegion();
+  } finally {
+    ctx.restore();
+  }
+}
+
+/**
+ * Ends the tooltip of a chart when the pointer leaves its surface: hides the element and
+ * calls `annotateFunctionOut` for the region it showed. Tooltips of other charts stay.
+ */
+export function annotateLeave(ctx: ChartContext): void {
+  if (tooltipState.ctx !== ctx) return;
+  createCursorDiv()?.hide();
+  leaveShownRegion();
+}
