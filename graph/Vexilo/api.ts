@@ -11,3 +11,4 @@ export type { DashPattern } from './frame/format/lineStyle';
 export * from './scale';
 export * from './layout';
 export * from './interaction';
+export * from './xy';

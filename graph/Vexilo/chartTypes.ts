@@ -4,8 +4,14 @@
  */
 import { registerChartRoutine, type ChartRoutine } from './frame/chartRoutines';
 import type { ChartType } from './frame/types';
+import { Bar, Line } from './xy';
 
-const builtRoutines: Partial<Record<ChartType, ChartRoutine>> = {};
+// Each routine is looked up when it is called: a chart module may still be loading when this
+// one runs (they import the frame, which imports this module).
+const builtRoutines: Partial<Record<ChartType, ChartRoutine>> = {
+  Bar: (data, config, ctx) => Bar(data, config, ctx),
+  Line: (data, config, ctx) => Line(data, config, ctx),
+};
 
 for (const [type, routine] of Object.entries(builtRoutines)) {
   registerChartRoutine(type as ChartType, routine);

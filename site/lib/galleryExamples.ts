@@ -1,8 +1,10 @@
 /** The examples of the gallery, one record per drawn chart, gathered from one file per family. */
+import { barExamples } from './gallery/bar';
+import { lineExamples } from './gallery/line';
 import type { GalleryExample } from './gallery/types';
 
 export type { GalleryExample };
 
-const families: GalleryExample[][] = [];
+const families: GalleryExample[][] = [barExamples, lineExamples];
 
 export const galleryExamples: GalleryExample[] = families.flat();

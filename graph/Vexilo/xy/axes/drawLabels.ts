@@ -1,0 +1,324 @@
+/**
+ * The category labels and the scale labels of the XY charts, written once per drawing,
+ * outside the rectangle that the animation clears.
+ */
+import { fmtKurvo } from '../../frame/format';
+import type { ChartContext, ChartData, Config } from '../../frame/types';
+import { fillTextMultiLine } from '../../layout/multiLineText';
+import { showLabels, showYLabels } from '../../scale';
+import { labelsOf } from '../dataAccess';
+import { spaceScaled, textScaled } from '../scaled';
+import type { XYChartType, XYDrawing } from '../types';
+
+const DEGREE = Math.PI / 180;
+
+/** Where the bars of a stacked type stand in their slot: the labels are centred on them. */
+export interface BarPlacement {
+  barWidth: number;
+  additionalSpaceBetweenBars: number;
+}
+
+/** What one label writer needs: the context, its font size and the mouse-on-text flag. */
+interface LabelPen {
+  ctx: ChartContext;
+  fontSize: number;
+  detect: boolean;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Writes a label anchored at (x, y) of the surface, unrotated. */
+function writeAt(
+  pen: LabelPen,
+  value: string,
+  x: number,
+  y: number,
+  baseline: string,
+  id: string,
+  posi: number,
+  posj: number,
+): void {
+  const { ctx } = pen;
+  fillTextMultiLine(
+    ctx,
+    value,
+    x,
+    y,
+    baseline,
+    pen.fontSize,
+    true,
+    pen.detect,
+    ctx,
+    id,
+    0,
+    0,
+    0,
+    posi,
+    posj,
+  );
+}
+
+/** Alignment of the labels along the bottom for a rotation. */
+export function bottomLabelAlign(rotation: number): CanvasTextAlign {
+  if (rotation === 0) return 'center';
+  return rotation > 0 && rotation <= 90 ? 'right' : 'left';
+}
+
+/**
+ * Writes a label of the band under the plot at (x, y) with the band's rotation: turned
+ * counter-clockwise by `rotation` degrees about an anchor moved left by `highest`/2.
+ */
+function writeBottom(
+  pen: LabelPen,
+  value: string,
+  x: number,
+  y: number,
+  rotation: number,
+  highest: number,
+  id: string,
+  posi: number,
+  posj: number,
+): void {
+  if (rotation === 0) {
+    writeAt(pen, value, x, y, 'top', id, posi, posj);
+    return;
+  }
+  const { ctx } = pen;
+  const anchorX = x - highest / 2;
+  const angle = -rotation * DEGREE;
+  ctx.save();
+  ctx.translate(anchorX, y);
+  ctx.rotate(angle);
+  fillTextMultiLine(
+    ctx,
+    value,
+    0,
+    0,
+    'top',
+    pen.fontSize,
+    true,
+    pen.detect,
+    ctx,
+    id,
+    angle,
+    anchorX,
+    y,
+    posi,
+    posj,
+  );
+  ctx.restore();
+}
+
+/** The options and positions shared by the label writers of a drawing. */
+interface LabelFrame {
+  drawing: XYDrawing;
+  pen: LabelPen;
+  config: Config;
+  data: ChartData;
+  /** x of the labels left of the plot (right-aligned) and right of it (left-aligned). */
+  leftX: number;
+  rightX: number;
+  firstLevel: number;
+}
+
+/** Vertical types: the category labels along the bottom, at the slot centre, point or bar. */
+function categoriesAlongBottom(
+  frame: LabelFrame,
+  variant: XYChartType,
+  bars: BarPlacement | undefined,
+): void {
+  const { drawing, pen, config, data } = frame;
+  if (!config.xAxisBottom) return;
+  const { ctx } = pen;
+  const { yAxisPosX, valueHop } = drawing.frame;
+  const { rotateLabels, highestXLabel, xLabelPos } = drawing.msr;
+  const labels = labelsOf(data);
+  let offset = valueHop / 2;
+  if (variant === 'Line') offset = 0;
+  else if (variant === 'StackedBar' && bars) {
+    offset =
+      spaceScaled(ctx, config, 'barValueSpacing', 5) +
+      bars.additionalSpaceBetweenBars +
+      bars.barWidth / 2;
+  }
+  const id = variant === 'Line' ? 'XSCALE_TEXTMOUSE' : 'XAXIS_TEXTMOUSE';
+  ctx.save();
+  ctx.fillStyle = config.scaleFontColor as string;
+  ctx.textBaseline = 'top';
+  ctx.textAlign = bottomLabelAlign(rotateLabels);
+  for (let i = 0; i < labels.length; i++) {
+    if (showLabels(ctx, data, config, i) !== true) continue;
+    const value = text(fmtKurvo(config, labels[i], config.fmtXLabel));
+    const x = yAxisPosX + i * valueHop + offset;
+    writeBottom(pen, value, x, xLabelPos, rotateLabels, highestXLabel, id, i, -1);
+  }
+  ctx.restore();
+}
+
+/** Writes the scale labels of one scale beside the plot, on one side. */
+function scaleLabelsBeside(
+  frame: LabelFrame,
+  labels: readonly unknown[] | undefined,
+  steps: number,
+  hop: number,
+  side: 'left' | 'right',
+  filtered: boolean,
+): void {
+  const { drawing, pen, config, data } = frame;
+  if (!Array.isArray(labels)) return;
+  const { ctx } = pen;
+  const { xAxisPosY } = drawing.frame;
+  const x = side === 'left' ? frame.leftX : frame.rightX;
+  const id = side === 'left' ? 'YLEFTAXIS_TEXTMOUSE' : 'YRIGHTAXIS_TEXTMOUSE';
+  ctx.save();
+  ctx.textAlign = side === 'left' ? 'right' : 'left';
+  ctx.textBaseline = 'middle';
+  for (let k = frame.firstLevel; k <= steps; k++) {
+    const label: unknown = labels[k];
+    if (typeof label !== 'string') continue;
+    if (filtered && !showYLabels(ctx, data, config, k, label)) continue;
+    writeAt(pen, label, x, xAxisPosY - k * hop, 'middle', id, -1, k - 1);
+  }
+  ctx.restore();
+}
+
+/** Vertical types: the first scale left (and right without a second axis), the second right. */
+function scalesBeside(frame: LabelFrame, variant: XYChartType): void {
+  const { drawing, config } = frame;
+  if (!config.scaleShowLabels) return;
+  const { calculatedScale, calculatedScale2 } = drawing.scales;
+  const { scaleHop, scaleHop2 } = drawing.frame;
+  const second =
+    drawing.bounds.dbAxis && drawing.traits.valueAxes === 2 && variant !== 'StackedBar';
+  if (config.yAxisLeft) {
+    scaleLabelsBeside(frame, calculatedScale.labels, calculatedScale.steps, scaleHop, 'left', true);
+  }
+  if (config.yAxisRight && !second) {
+    scaleLabelsBeside(
+      frame,
+      calculatedScale.labels,
+      calculatedScale.steps,
+      scaleHop,
+      'right',
+      true,
+    );
+  }
+  if (config.yAxisRight && second) {
+    const steps = calculatedScale2.steps;
+    scaleLabelsBeside(frame, calculatedScale2.labels, steps, scaleHop2, 'right', false);
+  }
+}
+
+/** Horizontal types: the category labels left and right of the plot, at slot or bar centres. */
+function categoriesBeside(
+  frame: LabelFrame,
+  variant: XYChartType,
+  bars: BarPlacement | undefined,
+): void {
+  const { drawing, pen, config, data } = frame;
+  const { ctx } = pen;
+  const { xAxisPosY, scaleHop } = drawing.frame;
+  const labels = labelsOf(data);
+  const sides: ('left' | 'right')[] = [];
+  if (config.yAxisLeft) sides.push('left');
+  if (config.yAxisRight) sides.push('right');
+  const stacked = variant === 'HorizontalStackedBar' && bars;
+  const barOffset = stacked
+    ? spaceScaled(ctx, config, 'barValueSpacing', 5) +
+      bars.additionalSpaceBetweenBars +
+      bars.barWidth / 2
+    : 0;
+  for (const side of sides) {
+    ctx.save();
+    ctx.fillStyle = config.scaleFontColor as string;
+    ctx.textAlign = side === 'left' ? 'right' : 'left';
+    ctx.textBaseline = 'middle';
+    const x = side === 'left' ? frame.leftX : frame.rightX;
+    const id = side === 'left' ? 'YLEFTAXIS_TEXTMOUSE' : 'YRIGHTAXIS_TEXTMOUSE';
+    for (let j = 0; j < labels.length; j++) {
+      if (showLabels(ctx, data, config, j) !== true) continue;
+      const value = text(fmtKurvo(config, labels[j], config.fmtXLabel));
+      const y = stacked
+        ? xAxisPosY - (j + 1) * scaleHop + barOffset
+        : xAxisPosY - j * scaleHop - scaleHop / 2;
+      writeAt(pen, value, x, y, 'middle', id, -1, j);
+    }
+    ctx.restore();
+  }
+}
+
+/** Horizontal types: the scale labels along the bottom, with the band's rotation. */
+function scaleAlongBottom(frame: LabelFrame): void {
+  const { drawing, pen, config, data } = frame;
+  if (!config.scaleShowLabels || !config.xAxisBottom) return;
+  const { ctx } = pen;
+  const { labels, steps } = drawing.scales.calculatedScale;
+  if (!Array.isArray(labels)) return;
+  const { yAxisPosX, valueHop } = drawing.frame;
+  const { rotateLabels, highestXLabel, xLabelPos } = drawing.msr;
+  ctx.save();
+  ctx.fillStyle = config.scaleFontColor as string;
+  ctx.textBaseline = 'top';
+  ctx.textAlign = bottomLabelAlign(rotateLabels);
+  for (let k = frame.firstLevel; k <= steps; k++) {
+    const label: unknown = labels[k];
+    if (typeof label !== 'string') continue;
+    if (!showYLabels(ctx, data, config, k, label)) continue;
+    const x = yAxisPosX + k * valueHop;
+    writeBottom(
+      pen,
+      label,
+      x,
+      xLabelPos,
+      rotateLabels,
+      highestXLabel,
+      'XAXIS_TEXTMOUSE',
+      k - 1,
+      -1,
+    );
+  }
+  ctx.restore();
+}
+
+/**
+ * Returns the `drawLabels` of a drawing: written once before the animation starts, it puts
+ * the category labels (formatted with `fmtXLabel`, filtered by `showLabels`) and the scale
+ * labels (filtered by `showYLabels`; the level 0 only under `showYAxisMin`) in the scale
+ * font. Vertical types write the categories along the bottom and the scale beside the plot,
+ * the second scale on the right; horizontal types the other way round. The stacked types
+ * centre their category labels on the bars of `bars`.
+ */
+export function createDrawLabels(
+  drawing: XYDrawing,
+  variant: XYChartType = drawing.traits.type,
+  bars?: BarPlacement,
+): () => void {
+  const { ctx, config, data, frame, msr, ticks } = drawing;
+  const drawLabels = (): void => {
+    const fontSize = textScaled(ctx, config, 'scaleFontSize', 12);
+    const gap = spaceScaled(ctx, config, 'yAxisSpaceRight', 5);
+    const labelFrame: LabelFrame = {
+      drawing,
+      pen: { ctx, fontSize, detect: Boolean(config.detectMouseOnText) },
+      config,
+      data,
+      leftX: frame.yAxisPosX - (ticks.left + gap),
+      rightX: frame.yAxisPosX + msr.availableWidth + ticks.right + gap,
+      firstLevel: config.showYAxisMin ? 0 : 1,
+    };
+    ctx.save();
+    ctx.font = `${String(config.scaleFontStyle)} ${fontSize}px ${String(config.scaleFontFamily)}`;
+    ctx.fillStyle = config.scaleFontColor as string;
+    if (drawing.traits.horizontal) {
+      categoriesBeside(labelFrame, variant, bars);
+      scaleAlongBottom(labelFrame);
+    } else {
+      categoriesAlongBottom(labelFrame, variant, bars);
+      scalesBeside(labelFrame, variant);
+    }
+    ctx.restore();
+  };
+  return drawLabels;
+}

@@ -1,0 +1,47 @@
+/**
+ * XY charts: the common scale set-up and plot frame, the axes, grid and labels, and the
+ * chart types built on them.
+ */
+export { Bar } from './bar/bar';
+export { createDrawBars, barEntries } from './bar/drawBars';
+export type { BarColorExtra } from './bar/drawBars';
+export { roundRect } from './bar/roundRect';
+export {
+  barSpacing,
+  groupedBarThickness,
+  stackedBarThickness,
+  clampThickness,
+  limitThickness,
+  maxBarWidthOf,
+} from './bar/barThickness';
+export type { BarSpacing, BarThickness } from './bar/barThickness';
+export { createDrawScale, scaleLines, strokeSegmentGroups, axesGeometry } from './axes/drawScale';
+export type { AxesGeometry, SegmentGroup, StrokeStyle } from './axes/drawScale';
+export { createDrawLabels, bottomLabelAlign } from './axes/drawLabels';
+export type { BarPlacement } from './axes/drawLabels';
+export {
+  lineBarValueBounds,
+  horizontalBarValueBounds,
+  stackedBarValueBounds,
+  horizontalStackedBarValueBounds,
+  stepLimits,
+} from './valueBounds';
+export { buildScales, isDrawableScale } from './xyScales';
+export { computePlotFrame, stepSize, tickSizes } from './plotFrame';
+export type { PlotFrameInput } from './plotFrame';
+export {
+  setUpXYChart,
+  startXYAnimation,
+  completeWithoutDrawing,
+  widenSingleValue,
+  zeroOffset,
+} from './xyChartSetup';
+export type { XYSetUpStop } from './xyChartSetup';
+export { xyTraits } from './traits';
+export { ItemOption } from './itemOptions';
+export type { ItemOptionSource } from './itemOptions';
+export { InGraphDataTexts, writeInGraphText } from './inGraphData';
+export type { InGraphText } from './inGraphData';
+export { labelsOf, datasetsOf, valuesOf, isSecondAxis } from './dataAccess';
+export type * from './types';
+export * from './line';

@@ -1,0 +1,213 @@
+/**
+ * The looks of the line datasets of one drawing, resolved once per item and kept for every
+ * later frame of the same drawing: the item records list (`statData`) is built anew by every
+ * drawing, so it keys the store. Only the area colour is asked again per frame when it is a
+ * callback, since it receives the animation progress.
+ */
+import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
+import { ceilScaled, setOptionValue } from '../../frame/options/setOptionValue';
+import type { ChartContext, ChartData, Config, Dataset } from '../../frame/types';
+import type { LineItem, MissingItem } from '../../interaction/itemVariables';
+import { resolveMarkerForm, resolveMarkerPaint, type MarkerStyle } from '../../layout/markers';
+import { newKnotList, type KnotList } from './spline';
+
+/** Extra record of the keys that carry no information: `nullValue` true. */
+export const EXTRA_M1: Readonly<Record<string, unknown>> = Object.freeze({ nullValue: true });
+/** Extra record of the keys that carry no information: `nullvalue` with no value. */
+export const EXTRA_M3: Readonly<Record<string, unknown>> = Object.freeze({ nullvalue: undefined });
+
+/** Line width of a line dataset that sets none (a line over bars without `datasetStrokeWidth`). */
+const FALLBACK_LINE_WIDTH = 2;
+
+/** A record of a line dataset's position: full (with a value) or reduced. */
+export type LineRecord = LineItem | MissingItem;
+
+/** The looks of one line dataset, per position where they may change per item. */
+export interface LineDatasetStyle {
+  /** Dataset index. */
+  i: number;
+  /** The dataset's records. */
+  records: LineRecord[];
+  /** The dataset record itself (its per-dataset keys), or none. */
+  dataset: Dataset | undefined;
+  /** Key "ANIMATION": false draws the dataset on the last frame only. */
+  animated: boolean;
+  /** Key "BEZIERCURVE" for the dataset. */
+  bezierCurve: boolean;
+  /** Key "BEZIERCURVETENSION" for the dataset. */
+  tension: number;
+  /** Per position: key "STROKECOLOR". */
+  strokeColor: unknown[];
+  /** Per position: key "LINEWIDTH", line-scaled. */
+  lineWidth: number[];
+  /** Per position: key "LINEDASH" as a dash pattern. */
+  lineDash: DashPattern[];
+  /** Per position: key "LINKTYPE" as a number (not a number draws no link). */
+  linkType: number[];
+  /** Whether the area colour is a callback, asked per frame with the area's geometry. */
+  fillColorCallback: boolean;
+  /** Per position: key "COLOR", the area colour (when it is no callback). */
+  fillColor: unknown[];
+  /** Key "COLOR" for the whole dataset (item −1), the colour of the area of the last run. */
+  finalFillColor: unknown;
+  /** Per present position: the marker look, resolved once per drawing. */
+  markers: (MarkerStyle | undefined)[] | undefined;
+  /** The knots of a run, reused by every frame. */
+  knots: KnotList;
+  /** Whether the dataset's hit regions have been recorded for this drawing. */
+  regionsRecorded: boolean;
+  /** Whether the rectangles of the texts have been recorded for this drawing. */
+  textRectanglesRecorded: boolean;
+}
+
+const store = new WeakMap<object, (LineDatasetStyle | null)[]>();
+
+function datasetOf(data: ChartData, i: number): Dataset | undefined {
+  if (Array.isArray(data) || typeof data !== 'object' || data === null) return undefined;
+  const datasets = (data as { datasets?: unknown }).datasets;
+  if (!Array.isArray(datasets)) return undefined;
+  const dataset: unknown = datasets[i];
+  return typeof dataset === 'object' && dataset !== null ? (dataset as Dataset) : undefined;
+}
+
+/** A scale factor of the context, 1 when it is not a number. */
+export function contextScale(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 1;
+}
+
+/** Returns whether the dataset's records are marked as drawn as a line. */
+export function isMarkedLine(records: unknown): records is LineRecord[] {
+  if (!Array.isArray(records) || records.length === 0) return false;
+  const first: unknown = records[0];
+  return typeof first === 'object' && first !== null && (first as LineRecord).tpchart === 'Line';
+}
+
+function isCallback(value: unknown): boolean {
+  return typeof value === 'function';
+}
+
+function resolveStyle(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  statData: unknown,
+  i: number,
+  records: LineRecord[],
+): LineDatasetStyle {
+  const dataset = datasetOf(data, i);
+  const own = (key: string | undefined): unknown =>
+    dataset && key !== undefined ? dataset[key] : undefined;
+  /** Key `reference` for item (i, j): the dataset's `key` over the configuration's `option`. */
+  const resolve = (
+    reference: string,
+    key: string | undefined,
+    option: unknown,
+    j: number,
+    extra: unknown,
+  ): unknown => setOptionValue(1, reference, ctx, data, statData, own(key), option, i, j, extra);
+
+  const lineScale = contextScale(ctx.chartLineScale);
+  const fillOwn = own('fillColor');
+  const n = records.length;
+  const tension = Number(
+    resolve('BEZIERCURVETENSION', undefined, config.bezierCurveTension, -1, EXTRA_M1),
+  );
+  const style: LineDatasetStyle = {
+    i,
+    records,
+    dataset,
+    animated: Boolean(resolve('ANIMATION', 'animation', config.animation, -1, EXTRA_M3)),
+    bezierCurve: Boolean(resolve('BEZIERCURVE', undefined, config.bezierCurve, -1, EXTRA_M1)),
+    tension: Number.isFinite(tension) ? tension : 0,
+    strokeColor: new Array<unknown>(n),
+    lineWidth: new Array<number>(n),
+    lineDash: new Array<DashPattern>(n),
+    linkType: new Array<number>(n),
+    fillColorCallback:
+      isCallback(fillOwn) || (fillOwn === undefined && isCallback(config.defaultFillColor)),
+    fillColor: new Array<unknown>(n),
+    finalFillColor: undefined,
+    markers: undefined,
+    knots: newKnotList(),
+    regionsRecorded: false,
+    textRectanglesRecorded: false,
+  };
+  for (let j = 0; j < n; j++) {
+    style.strokeColor[j] = resolve(
+      'STROKECOLOR',
+      'strokeColor',
+      config.defaultStrokeColor,
+      j,
+      EXTRA_M3,
+    );
+    const width = Number(
+      resolve('LINEWIDTH', 'datasetStrokeWidth', config.datasetStrokeWidth, j, EXTRA_M3) ??
+        FALLBACK_LINE_WIDTH,
+    );
+    style.lineWidth[j] = ceilScaled(
+      Number.isFinite(width) ? width : FALLBACK_LINE_WIDTH,
+      lineScale,
+    );
+    style.lineDash[j] = lineStyleFn(
+      resolve('LINEDASH', 'datasetStrokeStyle', config.datasetStrokeStyle, j, EXTRA_M3),
+    );
+    style.linkType[j] = Number(resolve('LINKTYPE', 'linkType', config.linkType, j, EXTRA_M3));
+    if (!style.fillColorCallback) {
+      style.fillColor[j] = resolve('COLOR', 'fillColor', config.defaultFillColor, j, undefined);
+    }
+  }
+  if (!style.fillColorCallback) {
+    style.finalFillColor = resolve('COLOR', 'fillColor', config.defaultFillColor, -1, undefined);
+  }
+  return style;
+}
+
+/**
+ * Returns the looks of line dataset `i` of the drawing whose item records are `statData`,
+ * resolving them at the first call of the drawing; null when the dataset is not marked as a
+ * line or has no records.
+ */
+export function lineDatasetStyle(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  statData: unknown,
+  i: number,
+): LineDatasetStyle | null {
+  if (typeof statData !== 'object' || statData === null || !Array.isArray(statData)) return null;
+  let styles = store.get(statData);
+  if (!styles) {
+    styles = [];
+    store.set(statData, styles);
+  }
+  const known = styles[i];
+  if (known !== undefined) return known;
+  const records: unknown = statData[i];
+  const style = isMarkedLine(records)
+    ? resolveStyle(ctx, data, config, statData, i, records)
+    : null;
+  styles[i] = style;
+  return style;
+}
+
+/** Returns the marker looks of the dataset's present positions, resolving them once. */
+export function markerStyles(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  statData: unknown,
+  style: LineDatasetStyle,
+): (MarkerStyle | undefined)[] {
+  if (style.markers) return style.markers;
+  const markers: (MarkerStyle | undefined)[] = new Array<MarkerStyle | undefined>(
+    style.records.length,
+  );
+  for (let j = 0; j < style.records.length; j++) {
+    if (!('datavalue' in style.records[j])) continue;
+    const paint = resolveMarkerPaint(ctx, data, config, statData, style.dataset, style.i, j);
+    const form = resolveMarkerForm(ctx, data, config, statData, style.dataset, style.i, j);
+    markers[j] = { ...paint, ...form };
+  }
+  style.markers = markers;
+  return markers;
+}

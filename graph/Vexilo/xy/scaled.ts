@@ -1,0 +1,31 @@
+/**
+ * Lengths scaled by the drawing context's factors and rounded up to a whole pixel, and
+ * options read as numbers.
+ */
+import type { ChartContext, Config } from '../frame/types';
+import { readValue } from '../interaction/itemVariables';
+
+/** Returns a numeric option of the configuration, or `fallback` when it does not read as one. */
+export function numberOption(config: Config, name: string, fallback: number): number {
+  const value = readValue(config[name]);
+  return value === undefined ? fallback : value;
+}
+
+function factor(value: number | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 1;
+}
+
+/** Returns ⌈`chartLineScale` × the option⌉: a line width or a tick length. */
+export function lineScaled(ctx: ChartContext, config: Config, name: string, fallback = 0): number {
+  return Math.ceil(factor(ctx.chartLineScale) * numberOption(config, name, fallback));
+}
+
+/** Returns ⌈`chartSpaceScale` × the option⌉: a spacing. */
+export function spaceScaled(ctx: ChartContext, config: Config, name: string, fallback = 0): number {
+  return Math.ceil(factor(ctx.chartSpaceScale) * numberOption(config, name, fallback));
+}
+
+/** Returns ⌈`chartTextScale` × the option⌉: a font size. */
+export function textScaled(ctx: ChartContext, config: Config, name: string, fallback = 0): number {
+  return Math.ceil(factor(ctx.chartTextScale) * numberOption(config, name, fallback));
+}

@@ -1,0 +1,197 @@
+/**
+ * The entry sequence shared by the five XY chart types: start, item variables, the two
+ * layout passes around the value bounds and scales, the plot frame and the zero lines; and
+ * the hand-over of a drawing to the animation loop.
+ */
+import { animationLoop } from '../frame/animation';
+import type { DrawData, DrawScale } from '../frame/animation';
+import { initAndStart } from '../frame/initAndStart';
+import { reverseData, testRedraw, tpdraw } from '../frame/redraw';
+import type { ChartContext, ChartData, Config, LabelledData } from '../frame/types';
+import {
+  initPassVariableData_part1,
+  type DatasetStatData,
+  type StatData,
+} from '../interaction/itemVariables';
+import { setMeasures, type ScaleLabels } from '../layout/measures';
+import { calculateOffset, isLogarithmicMode, setAxisMode } from '../scale';
+import { computePlotFrame, tickSizes } from './plotFrame';
+import { datasetsOf, labelsOf } from './dataAccess';
+import { buildScales } from './xyScales';
+import type { GetValueBounds, XYDrawing, XYMeasures, XYScale, XYTraits } from './types';
+
+/** The outcome of the set-up when there is no drawing to hand over. */
+export type XYSetUpStop =
+  /** `init_and_start` answered false: nothing is drawn now, the result record is empty. */
+  | 'stopped'
+  /** Nothing to draw (plot too low, no scale): the chart counts as completely drawn. */
+  | 'completed';
+
+/**
+ * Widens a line chart whose longest dataset holds exactly one value to three positions,
+ * so that the point stands in the middle: the label between two empty texts, every value
+ * between two missing values.
+ */
+export function widenSingleValue(data: ChartData): void {
+  const datasets = datasetsOf(data);
+  let longest = 0;
+  for (const dataset of datasets) {
+    if (dataset && Array.isArray(dataset.data)) longest = Math.max(longest, dataset.data.length);
+  }
+  if (longest !== 1) return;
+  const record = data as LabelledData;
+  const labels = labelsOf(data);
+  record.labels = ['', (labels.length > 0 ? labels[0] : '') as string, ''];
+  for (const dataset of datasets) {
+    if (dataset && Array.isArray(dataset.data)) {
+      dataset.data = [undefined, dataset.data[0], undefined];
+    }
+  }
+}
+
+/** Marks each dataset's drawing in its first item record: "Line" or "Bar". */
+function markDatasets(ctx: ChartContext, data: ChartData, statData: StatData, type: string): void {
+  if (type !== 'Line' && type !== 'Bar' && type !== 'StackedBar') return;
+  const datasets = datasetsOf(data);
+  (statData as DatasetStatData).forEach((records, i) => {
+    const first = Array.isArray(records) ? records[0] : undefined;
+    if (!first) return;
+    first.tpchart = type === 'Line' || tpdraw(ctx, datasets[i]) === 'Line' ? 'Line' : 'Bar';
+  });
+}
+
+function reverseOnce(ctx: ChartContext, data: ChartData, config: Config): void {
+  if (config.reverseOrder && !ctx.reversed) {
+    reverseData(data);
+    ctx.reversed = true;
+  }
+}
+
+/** Serves a pending resize and marks the chart as completely drawn. */
+export function completeWithoutDrawing(ctx: ChartContext, data: ChartData, config: Config): void {
+  testRedraw(ctx, data, config);
+  ctx.firstPass = 9;
+}
+
+function measure(
+  traits: XYTraits,
+  data: ChartData,
+  config: Config,
+  ctx: ChartContext,
+  ylabels: ScaleLabels,
+  ylabels2: ScaleLabels,
+): XYMeasures {
+  return setMeasures(
+    data,
+    config,
+    ctx,
+    ctx.canvas.height,
+    ctx.canvas.width,
+    ylabels,
+    ylabels2,
+    traits.reverseLegend,
+    traits.reverseAxis,
+    true,
+    true,
+    traits.legendBox(config),
+    traits.type,
+  );
+}
+
+/** Offset of the value 0 on a scale; 0 when the scale starts at 0 or above, or is logarithmic. */
+export function zeroOffset(logarithmic: unknown, scale: XYScale, hop: number): number {
+  if (isLogarithmicMode(logarithmic) || !(scale.graphMin < 0)) return 0;
+  return calculateOffset(false, 0, scale, hop);
+}
+
+/**
+ * Runs the common XY set-up of one drawing. Returns the drawing's values (item records,
+ * bounds, scales, final measures, plot frame with its zero lines) for the type to finish
+ * and hand to the animation loop, or why there is none: "stopped" when `init_and_start`
+ * answered false, "completed" when there is nothing to draw (the plot is lower than two
+ * scale labels, or the bounds give no scale), after the chart was marked completely drawn.
+ */
+export function setUpXYChart(
+  data: ChartData,
+  config: Config,
+  ctx: ChartContext,
+  traits: XYTraits,
+  getValueBounds: GetValueBounds,
+): XYDrawing | XYSetUpStop {
+  ctx.tpchart = traits.type;
+  ctx.tpdata = 0;
+  if (traits.reverseOrder === 'beforeStart') reverseOnce(ctx, data, config);
+  if (!initAndStart(ctx, data, config)) return 'stopped';
+  if (traits.reverseOrder === 'afterStart') reverseOnce(ctx, data, config);
+  if (traits.type === 'Line') widenSingleValue(data);
+
+  const statData = initPassVariableData_part1(data, config, ctx);
+  markDatasets(ctx, data, statData, traits.type);
+
+  const preliminary = measure(traits, data, config, ctx, 'nihil', ['']);
+  const bounds = getValueBounds(data, config, ctx, statData, preliminary.availableHeight);
+  setAxisMode(traits.type, config, bounds);
+  if (!(bounds.maxSteps > 0) || !(bounds.minSteps > 0)) {
+    completeWithoutDrawing(ctx, data, config);
+    return 'completed';
+  }
+  const scales = buildScales(traits, bounds, config, ctx, data, statData);
+  if (!scales) {
+    completeWithoutDrawing(ctx, data, config);
+    return 'completed';
+  }
+
+  const msr = measure(
+    traits,
+    data,
+    config,
+    ctx,
+    scales.calculatedScale.labels,
+    traits.valueAxes === 2 && bounds.dbAxis ? scales.calculatedScale2.labels : undefined,
+  );
+  const labelCount = labelsOf(data).length;
+  const ticks = tickSizes(ctx, config);
+  const frame = computePlotFrame(msr, {
+    slots: traits.slots,
+    horizontal: traits.horizontal,
+    labelCount,
+    steps: scales.calculatedScale.steps,
+    steps2: scales.calculatedScale2.steps,
+    fullWidthGraph: config.fullWidthGraph === true,
+    ticks,
+  });
+  const valueAxisHop = traits.horizontal ? frame.valueHop : frame.scaleHop;
+  frame.zeroY = zeroOffset(config.logarithmic, scales.calculatedScale, valueAxisHop);
+  if (bounds.dbAxis && traits.valueAxes === 2) {
+    frame.zeroY2 = zeroOffset(config.logarithmic2, scales.calculatedScale2, frame.scaleHop2);
+  }
+  return { data, config, ctx, traits, statData, bounds, scales, msr, frame, ticks, labelCount };
+}
+
+/**
+ * Hands a drawing to the animation loop with the rectangle every frame clears, the plot
+ * centre and the crossing of the axes.
+ */
+export function startXYAnimation(
+  drawing: XYDrawing,
+  drawScale: DrawScale,
+  drawData: DrawData,
+): void {
+  const { config, ctx, msr, frame, data, statData } = drawing;
+  animationLoop(
+    config,
+    drawScale,
+    drawData,
+    ctx,
+    msr.clrx,
+    msr.clry,
+    msr.clrwidth,
+    msr.clrheight,
+    frame.yAxisPosX + msr.availableWidth / 2,
+    frame.xAxisPosY - msr.availableHeight / 2,
+    frame.yAxisPosX,
+    frame.xAxisPosY,
+    data,
+    statData,
+  );
+}
