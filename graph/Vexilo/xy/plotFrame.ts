@@ -76,7 +76,10 @@ export function computePlotFrame(msr: XYMeasures, input: PlotFrameInput): PlotFr
   } else {
     rows = input.steps;
     scaleHop = stepSize(h1, rows, false);
-    scaleHop2 = stepSize(h1, input.steps2, false);
+    // The second scale shares the plot that the first scale's whole-pixel steps leave: taken
+    // from the height before snapping, its top could stand above the plot and the cleared
+    // rectangle, where its labels would be cut and its tallest bars would smear.
+    scaleHop2 = stepSize(rows > 0 ? rows * scaleHop : h1, input.steps2, false);
     valueHop = stepSize(w1, slots, unrounded);
   }
 

@@ -92,6 +92,15 @@ describe('plot frame', () => {
     expect(without.scaleHop2).toBe(0);
   });
 
+  it('keeps the second scale within the snapped plot height', () => {
+    // 21 steps on 219 pixels snap to 21 × 10 = 210; two steps of the second scale share those.
+    const msr = measures(310, 229);
+    const frame = computePlotFrame(msr, input({ steps: 21, steps2: 2 }));
+    expect(msr.availableHeight).toBe(210);
+    expect(frame.scaleHop2).toBe(105);
+    expect(2 * frame.scaleHop2).toBeLessThanOrEqual(msr.availableHeight);
+  });
+
   it('horizontal types: category slots along y, scale steps along x, labels unchanged', () => {
     const msr = measures(310, 210);
     const frame = computePlotFrame(
