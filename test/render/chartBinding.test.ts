@@ -85,6 +85,26 @@ describe('chart-type operations', () => {
 });
 
 describe('chart identifiers', () => {
+  it('keep the hit regions of charts started in the same millisecond apart', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 1, now: () => 1_750_000_000_000 });
+    const two = newContext(300, 200);
+    const three = newContext(300, 200);
+    new Chart(two).Bar({ labels: ['a', 'b'], datasets: [{ data: [1, 2] }] }, { animation: false });
+    new Chart(three).Bar(
+      { labels: ['a', 'b', 'c'], datasets: [{ data: [1, 2, 3] }] },
+      { animation: false },
+    );
+    host.runFrames();
+    expect(two.VexiloId).not.toBe(three.VexiloId);
+    expect(graphAnnotate[two.VexiloId!]).toHaveLength(2);
+    expect(graphAnnotate[three.VexiloId!]).toHaveLength(3);
+    // A second drawing of one chart replaces its own regions only.
+    new Chart(two).Bar({ labels: ['a'], datasets: [{ data: [5] }] }, { animation: false });
+    host.runFrames();
+    expect(graphAnnotate[two.VexiloId!]).toHaveLength(1);
+    expect(graphAnnotate[three.VexiloId!]).toHaveLength(3);
+  });
+
   it('differ for charts started within one millisecond on different surfaces', () => {
     useHeadlessHost({ devicePixelRatio: 1, now: () => 1_700_000_000_000 });
     const contexts = [newContext(100, 100), newContext(100, 100), newContext(100, 100)];
