@@ -1,10 +1,11 @@
 /** The examples of the gallery, one record per drawn chart, gathered from one file per family. */
 import { barExamples } from './gallery/bar';
+import { interactiveExamples } from './gallery/interactive';
 import { lineExamples } from './gallery/line';
 import type { GalleryExample } from './gallery/types';
 
 export type { GalleryExample };
 
-const families: GalleryExample[][] = [barExamples, lineExamples];
+const families: GalleryExample[][] = [barExamples, lineExamples, interactiveExamples];
 
 export const galleryExamples: GalleryExample[] = families.flat();
