@@ -1,4 +1,5 @@
 /** The user-fixed scale (`scaleOverride`, `scaleOverride2`). */
+import { numericValue } from '../frame/format/numbers';
 import { setOptionValue } from '../frame/options/setOptionValue';
 import type { ChartContext, ChartData } from '../frame/types';
 import { emptyScale } from './noScale';
@@ -38,13 +39,6 @@ const FIXED_SCALE_OPTIONS: Record<Axis, FixedScaleOptions> = {
 /** The record handed to a callback that resolves a chart-wide scale value. */
 const NO_INFORMATION = Object.freeze({ nullValue: true });
 
-/** Returns a resolved value as a number: a text holding a number counts as it; else NaN. */
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 /**
  * Returns the user-fixed scale of an axis: `scaleSteps` steps of `scaleStepWidth` from
  * `scaleStartValue` (axis 2: the options ending in 2), each resolved chart-wide through
@@ -63,7 +57,7 @@ export function fixedScale(
 ): CalculatedScale {
   const names = FIXED_SCALE_OPTIONS[axis];
   const resolve = (key: string, option: string): number =>
-    numberOf(
+    numericValue(
       setOptionValue(
         1,
         key,

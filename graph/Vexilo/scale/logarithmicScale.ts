@@ -1,5 +1,5 @@
 /** The logarithmic value scale: one step per decade. */
-import { calculateOrderOfMagnitude } from './orderOfMagnitude';
+import { calculateOrderOfMagnitude, timesPowerOfTen } from './orderOfMagnitude';
 import { emptyScale } from './noScale';
 import { populateLabels } from './populateLabels';
 import type { ScaleConfig } from './scaleOptions';
@@ -29,8 +29,8 @@ export function logarithmicScale(
   if (!Number.isFinite(minMag) || !Number.isFinite(maxMag) || !(steps > 0)) {
     return emptyScale(top);
   }
-  const graphMin = Math.pow(10, minMag);
-  const stepValue = Math.pow(10, steps);
+  const graphMin = timesPowerOfTen(1, minMag);
+  const stepValue = timesPowerOfTen(1, steps);
   const labels: string[] = [];
   populateLabels(
     axis,
@@ -39,7 +39,7 @@ export function logarithmicScale(
     labels,
     steps,
     graphMin,
-    Math.pow(10, maxMag),
+    timesPowerOfTen(1, maxMag),
     stepValue,
   );
   return { steps, stepValue, graphMin, labels, maxValue: top };

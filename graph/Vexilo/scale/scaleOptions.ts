@@ -1,18 +1,16 @@
 /** The options of the value scale, read defensively from the configuration. */
-import type { Config } from '../frame/options/config';
 import { isNumber } from '../frame/format/numbers';
+import { commonOptions } from '../frame/options/commonOptions';
+import type { Config } from '../frame/options/config';
 import type { Axis } from './types';
 
 /** The configuration as far as the scale reads it. */
 export type ScaleConfig = Partial<Config>;
 
-/** Default of `zeroValue`. */
-const DEFAULT_ZERO_VALUE = 0.0000000001;
-
 /** Returns the tolerance under which a value counts as 0 (`zeroValue`). */
 export function zeroValueOf(config: ScaleConfig): number {
   const zero: unknown = config.zeroValue;
-  return isNumber(zero) && zero >= 0 ? zero : DEFAULT_ZERO_VALUE;
+  return isNumber(zero) && zero >= 0 ? zero : commonOptions.zeroValue;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fmtKurvo } from '../../../graph/Vexilo/frame/format';
 
 const plain = { decimalSeparator: '.', thousandSeparator: '' };
@@ -44,6 +44,7 @@ describe('fmtKurvo', () => {
     [plain, '2024-03-05', 'date', '2024-03-05'],
     [plain, new Date(march5), 'shortDate', '5 Mar 2024'],
     [plain, march5, 'dayMonth', '5 Mar'],
+    [undefined, 1234.6, 'integer', '1235'],
   ])('with %j formats %j as %s to %j', (config, value, format, text) => {
     expect(fmtKurvo(config, value, format)).toBe(text);
   });
@@ -53,8 +54,34 @@ describe('fmtKurvo', () => {
     ['', 'integer'],
     [NaN, 'integer'],
     ['not a date', 'date'],
+    ['2024-02-30', 'date'],
+    ['2024-03-05 25:00', 'time'],
     [true, 'date'],
   ])('gives back %j unchanged when it does not fit %s', (value, format) => {
     expect(fmtKurvo(plain, value, format)).toBe(value);
+  });
+});
+
+describe('fmtKurvo on a device east or west of UTC', () => {
+  let zone: string | undefined;
+  beforeEach(() => {
+    zone = process.env.TZ;
+  });
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each([
+    ['Asia/Kolkata', '2024-03-05T14:30', 'datetime', '2024-03-05 14:30'],
+    ['Asia/Kolkata', '2024-03-05 00:10', 'date', '2024-03-05'],
+    ['America/Los_Angeles', '2024-03-05 23:50:59.5', 'datetime', '2024-03-05 23:50'],
+    ['America/Los_Angeles', '2024-03-05', 'dayMonth', '5 Mar'],
+    ['Asia/Kolkata', '2024-03-05T14:30:00Z', 'time', '14:30'],
+    ['Asia/Kolkata', '2024-03-05T14:30:00+05:30', 'time', '09:00'],
+    ['America/Los_Angeles', march5, 'time', '14:30'],
+  ])('in %s shows %j in the format %s as %j', (timeZone, value, format, text) => {
+    process.env.TZ = timeZone;
+    expect(fmtKurvo(plain, value, format)).toBe(text);
   });
 });

@@ -23,7 +23,12 @@ describe('numberToText', () => {
     [{ ...plain, roundNumber: 1, thousandSeparator: ',' }, 999999.96, '1,000,000.0'],
     [{ ...plain, roundNumber: 2 }, NaN, 'NaN'],
     [{ ...plain, roundNumber: 2 }, -Infinity, '-Infinity'],
-    [{}, 0.1 + 0.2, '0.30000000000000004'],
+    [{}, 0.1 + 0.2, '0.3'],
+    [{ ...plain, decimalSeparator: ',' }, 0.1 + 0.2, '0,3'],
+    [{ ...plain, roundNumber: 1 }, 1.15 * 3, '3.5'],
+    [plain, 1234567890123456, '1234567890123456'],
+    [plain, 0.1234567890123456, '0.123456789012346'],
+    [undefined, 2.5, '2.5'],
   ])('with %j shows %d as %j', (config, value, text) => {
     expect(numberToText(config, value)).toBe(text);
   });
@@ -37,7 +42,9 @@ describe('roundToWithThousands', () => {
     [plain, 25, 2, '25.00'],
     [plain, 12.35, 1, '12.4'],
     [plain, 12.35, 0, '12'],
-    [plain, 100 / 3, undefined, String(100 / 3)],
+    [plain, 100 / 3, undefined, '33.3333333333333'],
+    [plain, 0.1 * 3, undefined, '0.3'],
+    [undefined, 100 / 3, -1, '33.3'],
     [{ ...plain, decimalSeparator: ',' }, 100 / 3, -1, '33,3'],
     [{ ...plain, thousandSeparator: '.', decimalSeparator: ',' }, 1234.5, 1, '1.234,5'],
     [plain, '25.0%', -1, '25.0%'],

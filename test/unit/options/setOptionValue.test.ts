@@ -88,6 +88,8 @@ describe('setOptionValue: rescaling', () => {
     [12, 1.1, 14],
     [-10, 1.1, -11],
     [1e6, 1.1, 1100000],
+    [0, 2, 0],
+    [0, 1.1, 0],
   ])('ceilScaled(%d, %d) is %d', (value, factor, expected) => {
     expect(ceilScaled(value, factor)).toBe(expected);
   });

@@ -169,6 +169,51 @@ describe('calculateScale, linear', () => {
     },
   );
 
+  it.each([
+    // Bounds that are whole multiples of the rounding unit or the interval stay the bounds,
+    // although the division or remainder that tests it leaves a residue.
+    { name: '0.7 … 0.95 starts at 0.7', max: 0.95, min: 0.7, options: {}, graphMin: 0.7, top: 1 },
+    {
+      name: '0.6 … 1 under an interval of 0.2 starts at 0.6',
+      max: 1,
+      min: 0.6,
+      options: { yAxisMinimumInterval: 0.2 },
+      graphMin: 0.6,
+      top: 1,
+    },
+    {
+      name: '34.1 … 36.6 under an interval of 0.1 keeps whole half steps',
+      max: 36.6,
+      min: 34.1,
+      options: { yAxisMinimumInterval: 0.1, graphMaximized: true },
+      graphMin: 34,
+      top: 37,
+    },
+    {
+      name: '−0.4 … 0.3 under an interval of 0.2 starts at −0.4',
+      max: 0.3,
+      min: -0.4,
+      options: { yAxisMinimumInterval: 0.2 },
+      graphMin: -0.4,
+      top: 0.4,
+    },
+    {
+      name: '0.00007 … 0.0003 steps by exactly 0.00005',
+      max: 0.0003,
+      min: 0.00007,
+      options: {},
+      graphMin: 0,
+      top: 0.0003,
+    },
+  ])('$name', ({ max, min, options, graphMin, top }) => {
+    const scale = calculateScale(1, scaleConfig(options), 15, 5, max, min, template);
+    expect(scale.graphMin).toBe(graphMin);
+    expect(scale.labels[0]).toBe(String(graphMin));
+    expect(scale.labels[scale.steps]).toBe(String(top));
+    const decimals = String(scale.stepValue).split('.')[1] ?? '';
+    expect(decimals.length, `step ${scale.stepValue}`).toBeLessThanOrEqual(5);
+  });
+
   it('fills labels through the template and the axis format', () => {
     const config = scaleConfig({ fmtYLabel: 'decimal:1', decimalSeparator: ',' });
     const scale = calculateScale(1, config, 15, 5, 87, 0, '<%=value%> kg');
@@ -187,6 +232,7 @@ describe('calculateScale, logarithmic', () => {
     { max: 1000, min: 1, graphMin: 1, steps: 3, labels: ['1', '10', '100', '1000'] },
     { max: 5, min: 0.05, graphMin: 0.01, steps: 3, labels: ['0.01', '0.1', '1', '10'] },
     { max: 7, min: 7, graphMin: 1, steps: 1, labels: ['1', '10'] },
+    { max: 0.003, min: 0.0002, graphMin: 0.0001, steps: 2, labels: ['0.0001', '0.001', '0.01'] },
   ])('$min … $max gives $steps decades from $graphMin', ({ max, min, graphMin, steps, labels }) => {
     for (const mode of [true, 'fuzzy']) {
       const scale = calculateScale(

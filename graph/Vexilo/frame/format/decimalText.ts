@@ -2,6 +2,14 @@
  * Numbers written as decimal texts: rounding on the decimal digits (so 1.005 rounds to
  * 1.01 as written, not as stored), then the page's decimal and thousands separators.
  */
+import { cleanNumber } from './numbers';
+
+/**
+ * Significant digits a shown number keeps. Every decimal of up to fifteen digits survives
+ * the way through a double unchanged, while the residue of arithmetic on such decimals
+ * (0.1 + 0.2 is 0.30000000000000004) lies beyond them.
+ */
+const SHOWN_DIGITS = 15;
 
 /** Largest number of decimal places a shown number is rounded to. */
 const MAX_PLACES = 100;
@@ -93,8 +101,10 @@ function isZeroText(text: string): boolean {
  * - `place` a whole number ≥ 0: exactly that many decimals (2.5 at 2 gives "2.50");
  * - `place` below 0: at most -`place` decimals, trailing zeros dropped (2.5 at -2 gives "2.5");
  * - `place` undefined: no rounding.
- * The integer digits are grouped by `thousandSeparator` (none when it is empty) and the
- * decimals follow `decimalSeparator`. A number that is not finite is written as it is.
+ * The number is first taken to fifteen significant digits, so the residue of arithmetic
+ * never shows (0.1 + 0.2 gives "0.3") and rounding works on the decimal the arithmetic
+ * meant. The integer digits are grouped by `thousandSeparator` (none when it is empty) and
+ * the decimals follow `decimalSeparator`. A number that is not finite is written as it is.
  */
 export function formatDecimal(
   value: number,
@@ -103,16 +113,17 @@ export function formatDecimal(
   thousandSeparator: string,
 ): string {
   if (!Number.isFinite(value)) return String(value);
+  const shown = cleanNumber(value, SHOWN_DIGITS);
   if (place === undefined && decimalSeparator === '.' && thousandSeparator === '') {
-    return String(value);
+    return String(shown);
   }
-  let text = plainDecimal(Math.abs(value));
+  let text = plainDecimal(Math.abs(shown));
   if (place !== undefined) {
     const places = Math.min(MAX_PLACES, Math.abs(Math.trunc(place)));
     text = roundDigits(text, places);
     text = place >= 0 ? padDigits(text, places) : trimDigits(text);
   }
-  const negative = value < 0 && !isZeroText(text);
+  const negative = shown < 0 && !isZeroText(text);
   const point = text.indexOf('.');
   const integer = groupThousands(point < 0 ? text : text.slice(0, point), thousandSeparator);
   const body = point < 0 ? integer : integer + decimalSeparator + text.slice(point + 1);

@@ -7,7 +7,11 @@ import type { NumberDisplayOptions } from './shownNumbers';
  * `fmtXLabel`, … ). With "none", with a name that is no format of ours, or with a value that
  * does not fit the format, the value itself comes back unchanged; a named format gives text.
  */
-export function fmtKurvo<T>(config: NumberDisplayOptions, value: T, format: unknown): T | string {
+export function fmtKurvo<T>(
+  config: NumberDisplayOptions | undefined,
+  value: T,
+  format: unknown,
+): T | string {
   if (typeof format !== 'string' || format === 'none' || format === '') return value;
   const text = applyNamedFormat(config, value, format);
   return text === undefined ? value : text;

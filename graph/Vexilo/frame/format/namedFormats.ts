@@ -1,9 +1,11 @@
 /**
- * The named value formats of `fmtKurvo`, built on the platform's number and date
- * formatters. Numbers are formatted with a fixed neutral pattern and then written with the
- * page's separators; dates and times are shown in UTC, so the same data give the same text
- * on every device. Formatters are made once per format name and kept.
+ * The named value formats of `fmtKurvo`, built on the platform's number formatter and the
+ * date formats. Numbers are formatted with a fixed neutral pattern and then written with the
+ * page's separators. Formats are made once per format name and kept.
  */
+import { dateWriter, timeOf } from './dateFormats';
+import type { DateWriter } from './dateFormats';
+import { numericValue } from './numbers';
 import { decimalSeparatorOf, thousandSeparatorOf } from './shownNumbers';
 import type { NumberDisplayOptions } from './shownNumbers';
 
@@ -15,7 +17,7 @@ const MAX_FORMAT_DIGITS = 20;
 /** A format that turns a number into text. */
 type NumberFormatEntry = { kind: 'number'; formatter: Intl.NumberFormat };
 /** A format that turns a time into text. */
-type DateFormatEntry = { kind: 'date'; write: (time: Date) => string };
+type DateFormatEntry = { kind: 'date'; write: DateWriter };
 /** One named format, ready to use. */
 type FormatEntry = NumberFormatEntry | DateFormatEntry;
 
@@ -59,62 +61,6 @@ function numberOptions(
       return argument !== undefined && /^[A-Za-z]{3}$/.test(argument)
         ? { style: 'currency', currency: argument.toUpperCase() }
         : undefined;
-    default:
-      return undefined;
-  }
-}
-
-/** Returns the two-digit text of a part of a date ("05"). */
-function twoDigits(value: number): string {
-  return value < 10 ? '0' + value : String(value);
-}
-
-/** Writes a time as "YYYY-MM-DD". */
-function isoDate(time: Date): string {
-  return (
-    time.getUTCFullYear() +
-    '-' +
-    twoDigits(time.getUTCMonth() + 1) +
-    '-' +
-    twoDigits(time.getUTCDate())
-  );
-}
-
-/** Writes a time as "HH:MM" (24 hours). */
-function isoTime(time: Date): string {
-  return twoDigits(time.getUTCHours()) + ':' + twoDigits(time.getUTCMinutes());
-}
-
-/** Builds the writer of a date format name, or undefined for another name. */
-function dateWriter(
-  name: string,
-  argument: string | undefined,
-): DateFormatEntry['write'] | undefined {
-  if (argument !== undefined) return undefined;
-  switch (name) {
-    case 'date':
-      return isoDate;
-    case 'time':
-      return isoTime;
-    case 'datetime':
-      return (time) => isoDate(time) + ' ' + isoTime(time);
-    case 'shortDate': {
-      const formatter = new Intl.DateTimeFormat('en-GB', {
-        day: 'numeric',
-        month: 'short',
-        year: 'numeric',
-        timeZone: 'UTC',
-      });
-      return (time) => formatter.format(time);
-    }
-    case 'dayMonth': {
-      const formatter = new Intl.DateTimeFormat('en-GB', {
-        day: 'numeric',
-        month: 'short',
-        timeZone: 'UTC',
-      });
-      return (time) => formatter.format(time);
-    }
     default:
       return undefined;
   }
@@ -172,31 +118,12 @@ function withSeparators(text: string, decimalSeparator: string, thousandSeparato
   return result;
 }
 
-/** Returns a value as a number for the number formats, or undefined when it holds none. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isNaN(number) ? undefined : number;
-  }
-  return undefined;
-}
-
-/** Returns a value as a time for the date formats, or undefined when it holds none. */
-function timeOf(value: unknown): Date | undefined {
-  let time: Date | undefined;
-  if (value instanceof Date) time = value;
-  else if (typeof value === 'number' && Number.isFinite(value)) time = new Date(value);
-  else if (typeof value === 'string' && value.trim() !== '') time = new Date(value);
-  return time && !Number.isNaN(time.getTime()) ? time : undefined;
-}
-
 /**
  * Returns the text of a value in a named format, or undefined when the format is not one
  * of ours or the value does not fit it (a text that is no number for a number format).
  */
 export function applyNamedFormat(
-  config: NumberDisplayOptions,
+  config: NumberDisplayOptions | undefined,
   value: unknown,
   format: string,
 ): string | undefined {
@@ -207,8 +134,8 @@ export function applyNamedFormat(
     const time = timeOf(value);
     return time ? entry.write(time) : undefined;
   }
-  const number = numberOf(value);
-  if (number === undefined) return undefined;
+  const number = numericValue(value);
+  if (Number.isNaN(number)) return undefined;
   return withSeparators(
     entry.formatter.format(number),
     decimalSeparatorOf(config),

@@ -13,14 +13,14 @@ export type NumberDisplayOptions = Pick<
 >;
 
 /** Returns the decimal separator of the configuration ("." when it is not a text). */
-export function decimalSeparatorOf(config: NumberDisplayOptions): string {
-  const separator: unknown = config.decimalSeparator;
+export function decimalSeparatorOf(config: NumberDisplayOptions | undefined): string {
+  const separator: unknown = config?.decimalSeparator;
   return typeof separator === 'string' ? separator : '.';
 }
 
 /** Returns the thousands separator of the configuration ("" when it is not a text). */
-export function thousandSeparatorOf(config: NumberDisplayOptions): string {
-  const separator: unknown = config.thousandSeparator;
+export function thousandSeparatorOf(config: NumberDisplayOptions | undefined): string {
+  const separator: unknown = config?.thousandSeparator;
   return typeof separator === 'string' ? separator : '';
 }
 
@@ -33,12 +33,13 @@ function placeOf(place: unknown): number | undefined {
  * Returns the text of a number shown by the chart: rounded by `roundNumber` ("none" keeps
  * every digit; a number ≥ 0 gives exactly that many decimals, a number below 0 at most that
  * many without trailing zeros) and written with the configuration's separators. With the
- * defaults this is the number's own text.
+ * defaults (or without a configuration) this is the number's own text, without the residue
+ * of arithmetic.
  */
-export function numberToText(config: NumberDisplayOptions, value: number): string {
+export function numberToText(config: NumberDisplayOptions | undefined, value: number): string {
   return formatDecimal(
     value,
-    placeOf(config.roundNumber),
+    placeOf(config?.roundNumber),
     decimalSeparatorOf(config),
     thousandSeparatorOf(config),
   );
@@ -52,7 +53,7 @@ export function numberToText(config: NumberDisplayOptions, value: number): strin
  * value that is not a number (a text a named format produced) is returned as its text.
  */
 export function roundToWithThousands(
-  config: NumberDisplayOptions,
+  config: NumberDisplayOptions | undefined,
   value: unknown,
   place: unknown,
 ): string {

@@ -1,3 +1,4 @@
+import { ceilWithoutResidue } from '../format/numbers';
 import type { ChartContext, ChartData, OptionCallback } from '../types';
 
 function isCallback(value: unknown): value is OptionCallback {
@@ -11,19 +12,12 @@ function entryAt(list: readonly unknown[], k: number): unknown {
 }
 
 /**
- * Products that should be whole numbers often come out a little above them (10 × 1.1 is
- * 11.000000000000002); residue this small is not taken for a fraction when rounding up.
- */
-const RESIDUE = 1e-9;
-
-/**
  * Returns the smallest whole number not below value × factor, reading a product that lies
  * within rounding residue of a whole number as that number (10 at 1.1 gives 11, 12 at 1.1
  * gives 14).
  */
 export function ceilScaled(value: number, factor: number): number {
-  const product = value * factor;
-  return Math.ceil(product - RESIDUE * Math.max(1, Math.abs(product)));
+  return ceilWithoutResidue(value * factor);
 }
 
 /**

@@ -1,4 +1,5 @@
 /** `tmpl` and `tmplbis`: label, in-chart text and tooltip templates filled from a record. */
+import { commonOptions } from '../options/commonOptions';
 import type { Config } from '../options/config';
 import type { NumberDisplayOptions } from '../format/shownNumbers';
 import type { CompiledTemplate } from './compileTemplate';
@@ -9,9 +10,6 @@ import { toText } from './values';
 /** The options a template reads: its tags and how numbers are shown. */
 export type TemplateOptions = NumberDisplayOptions &
   Pick<Partial<Config>, 'templatesOpenTag' | 'templatesCloseTag'>;
-
-const DEFAULT_OPEN_TAG = '<%=';
-const DEFAULT_CLOSE_TAG = '%>';
 
 /** Returns the text of a template given as something else (a number shows as its text). */
 function templateText(template: unknown): string | undefined {
@@ -48,8 +46,8 @@ function fillTemplate(
   const closeTag = options.templatesCloseTag;
   const compiled = compiledTemplate(
     text,
-    typeof openTag === 'string' ? openTag : DEFAULT_OPEN_TAG,
-    typeof closeTag === 'string' ? closeTag : DEFAULT_CLOSE_TAG,
+    typeof openTag === 'string' ? openTag : commonOptions.templatesOpenTag,
+    typeof closeTag === 'string' ? closeTag : commonOptions.templatesCloseTag,
   );
   return compiled.expressions.length === 0
     ? compiled.texts[0]

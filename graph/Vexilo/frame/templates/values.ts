@@ -2,21 +2,14 @@
  * What the template operators do with values: truth, numbers, texts, equality and field
  * reads. Values that come from outside data are only read here, never run.
  */
+import { numericValue } from '../format/numbers';
 import { numberToText } from '../format/shownNumbers';
 import type { NumberDisplayOptions } from '../format/shownNumbers';
 
 /** Returns a value as a number for arithmetic: texts holding a number count as it. */
 export function toNumber(value: unknown): number {
-  switch (typeof value) {
-    case 'number':
-      return value;
-    case 'boolean':
-      return value ? 1 : 0;
-    case 'string':
-      return value.trim() === '' ? NaN : Number(value);
-    default:
-      return NaN;
-  }
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return numericValue(value);
 }
 
 /**
