@@ -9,16 +9,12 @@ import { hitSettingsOf } from './hitSettings';
 import { readMousePos } from './mousePosition';
 import { annotatePass } from './tooltip';
 import type { MouseActionCallback, MousePosition, TextHit } from './types';
+import { zeroValueOf } from '../scale/scaleOptions';
 
 const NO_REGIONS: readonly HitRegion[] = [];
 const NO_TEXTS: readonly TextRectangle[] = [];
 const surfaceRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 const pointer: MousePosition = { x: 0, y: 0 };
-
-function zeroValueOf(config: Config): number {
-  const value = config.zeroValue;
-  return typeof value === 'number' ? value : 0.0000000001;
-}
 
 /**
  * The callback pass: calls `funct` once for every hit region (with the region's record, its

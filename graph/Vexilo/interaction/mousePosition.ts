@@ -5,12 +5,9 @@
 import { getHost } from '../host/host';
 import type { Rect, Surface } from '../host/host';
 import type { MousePosition, PointerInput, PointerPoint } from './types';
+import { isNumber } from '../frame/format/numbers';
 
 const NO_POINT: PointerPoint = {};
-
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
 
 /**
  * Returns the point of contact of an event: the event itself for mouse and pointer events,

@@ -8,10 +8,9 @@ import type { ChartContext, ChartData, Config, Dataset } from '../frame/types';
 import { getHost } from '../host/host';
 import { readValue, type StatData } from '../interaction/itemVariables';
 import { datasetsOf, isSecondAxis, valuesOf } from './dataAccess';
-import { numberOption, textScaled } from './scaled';
+import { zeroValueOf } from '../scale/scaleOptions';
+import { textScaled } from './scaled';
 import type { XYValueBounds } from './types';
-
-const DEFAULT_ZERO_VALUE = 0.0000000001;
 
 /** One axis's bounds while they are gathered. */
 interface AxisRange {
@@ -126,10 +125,6 @@ export function stepLimits(
     maxSteps: Number.isFinite(maxSteps) ? maxSteps : 0,
     minSteps: Number.isFinite(minSteps) ? minSteps : 0,
   };
-}
-
-function zeroValueOf(config: Config): number {
-  return numberOption(config, 'zeroValue', DEFAULT_ZERO_VALUE);
 }
 
 function boundsRecord(
