@@ -12,6 +12,7 @@ export {
   drawStyledMarker,
   resolveMarkerPaint,
   resolveMarkerForm,
+  resolveMarkerStyle,
   applyMarkerPaint,
   dataPointMarkerReferences,
   legendMarkerReferences,

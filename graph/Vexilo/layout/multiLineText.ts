@@ -6,7 +6,7 @@
  */
 import type { ChartContext, TextMeasure } from '../frame/types';
 import { isDrawingContext, measureLines } from './textMeasure';
-import { recordTextRectangle } from './textMouseRectangle';
+import { appendTextRectangle, textRectangle } from './textMouseRectangle';
 
 function drawingOf(value: unknown, operation: string): CanvasRenderingContext2D {
   if (!isDrawingContext(value)) {
@@ -44,6 +44,24 @@ export function measureTextMultiLine(
   return measureLines(drawingOf(this, 'measureTextMultiLine'), first, second as number);
 }
 
+/** The arguments of `fillTextMultiLine` after the context drawn on. */
+export type FillTextMultiLineArgs = [
+  text: unknown,
+  x: number,
+  y: number,
+  yLevel: string,
+  lineHeight: number,
+  horizontal: boolean,
+  detectMouseOnText: boolean,
+  ctx: ChartContext,
+  idText: string,
+  rotate: number,
+  x_decal: number,
+  y_decal: number,
+  posi: number,
+  posj: number,
+];
+
 /** Draws the lines of a text; the free form of `fillTextMultiLine` without dispatch. */
 export function fillLines(
   drawing: CanvasRenderingContext2D,
@@ -80,21 +98,24 @@ export function fillLines(
       lineY += lineHeight;
     }
   }
-  if (detectMouseOnText) {
-    recordTextRectangle(
-      drawing,
-      value,
-      x,
-      lastY,
-      yLevel,
-      lineHeight,
-      ctx,
-      idText,
-      rotate,
-      xDecal,
-      yDecal,
-      posi,
-      posj,
+  const chartId = detectMouseOnText ? ctx?.VexiloId : undefined;
+  if (chartId !== undefined) {
+    appendTextRectangle(
+      chartId,
+      textRectangle(
+        drawing,
+        value,
+        x,
+        lastY,
+        yLevel,
+        lineHeight,
+        idText,
+        rotate,
+        xDecal,
+        yDecal,
+        posi,
+        posj,
+      ),
     );
   }
 }
@@ -115,37 +136,11 @@ export function fillLines(
  */
 export function fillTextMultiLine(
   drawing: CanvasRenderingContext2D,
-  text: unknown,
-  x: number,
-  y: number,
-  yLevel: string,
-  lineHeight: number,
-  horizontal: boolean,
-  detectMouseOnText: boolean,
-  ctx: ChartContext,
-  idText: string,
-  rotate: number,
-  x_decal: number,
-  y_decal: number,
-  posi: number,
-  posj: number,
+  ...args: FillTextMultiLineArgs
 ): void;
 export function fillTextMultiLine(
   this: CanvasRenderingContext2D,
-  text: unknown,
-  x: number,
-  y: number,
-  yLevel: string,
-  lineHeight: number,
-  horizontal: boolean,
-  detectMouseOnText: boolean,
-  ctx: ChartContext,
-  idText: string,
-  rotate: number,
-  x_decal: number,
-  y_decal: number,
-  posi: number,
-  posj: number,
+  ...args: FillTextMultiLineArgs
 ): void;
 export function fillTextMultiLine(
   this: unknown,

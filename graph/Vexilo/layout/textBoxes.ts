@@ -6,6 +6,9 @@
 import { lineStyleFn } from '../frame/format/lineStyle';
 import { widestLine } from './textMeasure';
 
+/** The dash pattern of a continuous line, shared so that resetting the dash allocates nothing. */
+const CONTINUOUS_LINE: number[] = [];
+
 /** Extent of a text box on one axis, from the anchor point. */
 interface BoxSpan {
   from: number;
@@ -107,7 +110,7 @@ export function setTextBordersAndBackground(
       width + borderswidth + 2 * bordersxspace,
       height + borderswidth + 2 * bordersyspace,
     );
-    ctx.setLineDash([]);
+    ctx.setLineDash(CONTINUOUS_LINE);
   }
   ctx.restore();
 }

@@ -5,7 +5,6 @@
  */
 import { textMousePos } from '../frame/pageTables';
 import type { TextRectangle } from '../frame/pageTables';
-import type { ChartContext } from '../frame/types';
 import { measureLines } from './textMeasure';
 
 /** How far the first corner moves down the text (in line heights) for each anchoring. */
@@ -82,41 +81,12 @@ export function textRectangle(
 }
 
 /**
- * Appends the rectangle of a drawn text to the list of the chart `ctx.VexiloId` in
- * `textMousePos`, creating the list when absent. A context that carries no chart
- * identifier records nothing. Returns nothing.
+ * Appends the rectangle entry of a drawn text to the list of the chart `chartId` in
+ * `textMousePos`, creating the list when absent. Returns nothing.
  */
-export function recordTextRectangle(
-  drawing: CanvasRenderingContext2D,
-  text: string,
-  x: number,
-  lastLineY: number,
-  yLevel: string,
-  lineHeight: number,
-  ctx: ChartContext,
-  idText: string,
-  rotate: number,
-  xDecal: number,
-  yDecal: number,
-  posi: number,
-  posj: number,
-): void {
-  const id = ctx?.VexiloId;
-  if (id === undefined) return;
-  const entry = textRectangle(
-    drawing,
-    text,
-    x,
-    lastLineY,
-    yLevel,
-    lineHeight,
-    idText,
-    rotate,
-    xDecal,
-    yDecal,
-    posi,
-    posj,
-  );
-  const list = Object.hasOwn(textMousePos, id) ? textMousePos[id] : (textMousePos[id] = []);
+export function appendTextRectangle(chartId: string, entry: TextRectangle): void {
+  const list = Object.hasOwn(textMousePos, chartId)
+    ? textMousePos[chartId]
+    : (textMousePos[chartId] = []);
   list.push(entry);
 }

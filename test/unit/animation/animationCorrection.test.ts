@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { animationCorrection } from '../../../graph/Vexilo/frame/animation/animationCorrection';
-import type { Config, LabelledData, SegmentData } from '../../../graph/Vexilo/frame/types';
+import type {
+  ChartData,
+  Config,
+  LabelledData,
+  SegmentData,
+} from '../../../graph/Vexilo/frame/types';
 
 function datasets(count: number, length: number): LabelledData {
   return {
@@ -192,6 +197,16 @@ describe('animationCorrection of dataset items', () => {
       false,
     );
     expect(c.mainVal).toBeCloseTo((0.3 - 0.25) * 4, 12);
+  });
+
+  it.each([
+    ['no data record', undefined],
+    ['a record without datasets', { labels: ['a'] }],
+  ])('does not throw for %s', (_name, data) => {
+    const config = options({ animationByDataset: true, animationLeftToRight: true });
+    expect(() =>
+      animationCorrection(0.5, data as unknown as ChartData, config, 0, 0, true),
+    ).not.toThrow();
   });
 
   it('fills a record given to it instead of making one', () => {

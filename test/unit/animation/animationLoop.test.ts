@@ -22,6 +22,14 @@ interface Run {
   clears: ReturnType<typeof vi.spyOn>;
 }
 
+/** What the cross-image layer is handed on each call; `onCall` sees the calls in turn. */
+const crossImages = vi.hoisted(() => ({
+  onCall: undefined as ((args: unknown[]) => void) | undefined,
+}));
+vi.mock('../../../graph/Vexilo/layout/crossTextsAndImages', () => ({
+  dispCrossImage: (...args: unknown[]) => crossImages.onCall?.(args),
+}));
+
 const statData = { items: 'statData' };
 let host: HeadlessHost;
 
@@ -109,6 +117,7 @@ function accumulated(steps: number, frames: number): number[] {
 
 beforeEach(() => {
   host = useHeadlessHost({ devicePixelRatio: undefined });
+  crossImages.onCall = undefined;
 });
 
 describe('one animated run', () => {
@@ -362,6 +371,28 @@ describe('frames', () => {
       'scale',
       'ENDSCALEFUNCTION',
     ]);
+  });
+
+  it('draws the cross images under the chart first and over it last, with the frame values', () => {
+    const run = start({ animationSteps: 2 });
+    const layers: unknown[][] = [];
+    crossImages.onCall = (args) => {
+      layers.push(args);
+      run.events.push(args[6] ? 'cross over' : 'cross under');
+    };
+    host.runFrames();
+    expect(run.events.slice(0, 7)).toEqual([
+      'cross under',
+      'BEFOREDRAWFUNCTION',
+      'scale',
+      'ENDSCALEFUNCTION',
+      'data true',
+      'ENDDATAFUNCTION',
+      'cross over',
+    ]);
+    expect(layers).toHaveLength(4);
+    expect(layers[3]).toEqual([run.ctx, run.config, 100, 50, 10, 90, true, run.data, 1, 2]);
+    expect(layers[0].slice(6)).toEqual([false, run.data, 0.5, 1]);
   });
 
   it('hands the callbacks the context, data, item variables and the frame record', () => {

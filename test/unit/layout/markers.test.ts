@@ -9,6 +9,7 @@ import {
   drawPointMarker,
   legendMarkerReferences,
   resolveMarkerPaint,
+  resolveMarkerStyle,
 } from '../../../graph/Vexilo/layout/markers/pointMarker';
 import { asChartContext, FakeContext } from './measuresFakeContext';
 
@@ -118,6 +119,29 @@ describe('point markers resolved per item', () => {
     expect(fake.callsOf('rect')[0].strokeStyle).toBe(config.defaultStrokeColor);
     expect(shape).toHaveBeenCalledWith('MARKERSHAPE', ctx, data, 'stat', 0, 1, { nullvalue: true });
     expect(fake.callsOf('beginPath')).toHaveLength(1);
+  });
+
+  it.each([
+    ['numbers', 5, 3],
+    ['texts holding numbers', '5', '3'],
+  ])('takes sizes given as %s at any scale', (_name, radius, width) => {
+    const config = resolveChartConfig('Line', {});
+    const dataset = { pointDotRadius: radius, pointDotStrokeWidth: width };
+    for (const scale of [1, 2]) {
+      const fake = new FakeContext();
+      fake.chartSpaceScale = scale;
+      fake.chartLineScale = scale;
+      const style = resolveMarkerStyle(
+        asChartContext(fake),
+        data,
+        config,
+        undefined,
+        dataset,
+        0,
+        0,
+      );
+      expect([style.radius, style.lineWidth]).toEqual([5 * scale, 3 * scale]);
+    }
   });
 
   it('asks the legend keys for legend markers', () => {

@@ -6,8 +6,9 @@
 import type { ChartData, Config } from '../types';
 import type { AnimationCorrection } from './types';
 
-function datasetsOf(data: ChartData): readonly { data?: unknown }[] {
-  if (Array.isArray(data)) return [];
+/** The datasets of a data record: none for a segment list or an absent record. */
+function datasetsOf(data: ChartData | undefined): readonly { data?: unknown }[] {
+  if (!data || Array.isArray(data)) return [];
   return Array.isArray(data.datasets) ? data.datasets : [];
 }
 
@@ -21,7 +22,11 @@ function longestDataset(datasets: readonly { data?: unknown }[]): number {
   return longest;
 }
 
-function fill(out: AnimationCorrection, mainVal: number, subVal: number): AnimationCorrection {
+function setProgress(
+  out: AnimationCorrection,
+  mainVal: number,
+  subVal: number,
+): AnimationCorrection {
   out.mainVal = mainVal;
   out.subVal = subVal;
   out.animVal = mainVal + subVal;
@@ -50,17 +55,17 @@ export function animationCorrection(
   const startWithData = Number(config.animationStartWithData);
 
   if (vsubdata < 0) {
-    return fill(result, vdata < startWithData - 1 ? 1 : p, 0);
+    return setProgress(result, vdata < startWithData - 1 ? 1 : p, 0);
   }
   if (vdata < startWithDataset - 1 || vsubdata < startWithData - 1) {
-    return fill(result, 1, 0);
+    return setProgress(result, 1, 0);
   }
 
   const s = Math.max(1, startWithDataset) || 1;
   const t = Math.max(1, startWithData) || 1;
   const byDataset = config.animationByDataset === true;
   const leftToRight = config.animationLeftToRight === true;
-  if (!byDataset && !leftToRight) return fill(result, p, 0);
+  if (!byDataset && !leftToRight) return setProgress(result, p, 0);
 
   const datasets = datasetsOf(data);
   const D = datasets.length;
@@ -73,7 +78,7 @@ export function animationCorrection(
     if (p < k / n) v = 0.001;
     else if (p < (k + 1) / n) v = n * (p - k / n);
     else v = 1;
-    return fill(result, v, 0);
+    return setProgress(result, v, 0);
   }
 
   const M = longestDataset(datasets);
@@ -98,5 +103,5 @@ export function animationCorrection(
   } else {
     v = 1;
   }
-  return fill(result, v, w);
+  return setProgress(result, v, w);
 }

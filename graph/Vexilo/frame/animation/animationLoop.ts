@@ -29,7 +29,7 @@ const EASED_PROGRESS_CAP = 0.9999;
 /** The drawing state of a completely drawn chart. */
 const COMPLETELY_DRAWN = 9;
 
-function frameCallback(value: unknown): AnimationFrameCallback | undefined {
+function asFrameCallback(value: unknown): AnimationFrameCallback | undefined {
   return typeof value === 'function' ? (value as AnimationFrameCallback) : undefined;
 }
 
@@ -84,9 +84,9 @@ export function animationLoop(
   const clearOn = config.clearRect !== false;
   const clearFrames = animation && clearOn;
   const schedule = config.animationForceSetTimeOut ? requestAnimFrameSetTimeOut : requestAnimFrame;
-  const beforeDraw = frameCallback(config.beforeDrawFunction);
-  const endDrawData = frameCallback(config.endDrawDataFunction);
-  const endDrawScale = frameCallback(config.endDrawScaleFunction);
+  const beforeDraw = asFrameCallback(config.beforeDrawFunction);
+  const endDrawData = asFrameCallback(config.endDrawDataFunction);
+  const endDrawScale = asFrameCallback(config.endDrawScaleFunction);
   const onComplete =
     typeof config.onAnimationComplete === 'function'
       ? (config.onAnimationComplete as AnimationCompleteCallback)
@@ -115,6 +115,22 @@ export function animationLoop(
   let runNumber = 1;
   let direction = 1;
 
+  /** Draws the cross images and texts under (`overlay` false) or over the chart. */
+  function drawCrossLayer(overlay: boolean, e: number): void {
+    drawCrossTextsAndImages(
+      ctx,
+      config,
+      midPosX,
+      midPosY,
+      borderX,
+      borderY,
+      overlay,
+      data,
+      e,
+      cntiter,
+    );
+  }
+
   function drawFrame(full: boolean): void {
     let e = 1;
     if (!full) {
@@ -125,18 +141,7 @@ export function animationLoop(
     info.animationValue = e;
     info.cntiter = cntiter;
     if (clearFrames) ctx.clearRect(clrx, clry, clrwidth, clrheight);
-    drawCrossTextsAndImages(
-      ctx,
-      config,
-      midPosX,
-      midPosY,
-      borderX,
-      borderY,
-      false,
-      data,
-      e,
-      cntiter,
-    );
+    drawCrossLayer(false, e);
     beforeDraw?.('BEFOREDRAWFUNCTION', ctx, data, statData, -1, -1, info);
     if (scaleOverlay) {
       drawData(e);
@@ -149,18 +154,7 @@ export function animationLoop(
       drawData(e);
       endDrawData?.('ENDDATAFUNCTION', ctx, data, statData, -1, -1, info);
     }
-    drawCrossTextsAndImages(
-      ctx,
-      config,
-      midPosX,
-      midPosY,
-      borderX,
-      borderY,
-      true,
-      data,
-      e,
-      cntiter,
-    );
+    drawCrossLayer(true, e);
   }
 
   function step(): void {

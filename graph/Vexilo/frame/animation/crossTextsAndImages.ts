@@ -1,24 +1,28 @@
 /**
  * The layer of cross images and cross texts that every animation frame draws, once under
- * the chart (before scale and data) and once over it. Cross images and texts are not drawn
- * yet: this is the single place where the frame hands them over.
+ * the chart (before scale and data) and once over it.
  */
+import { dispCrossImage } from '../../layout/crossTextsAndImages';
 import type { ChartContext, ChartData, Config } from '../types';
 
 /**
  * Draws the cross images, then the cross texts, of one layer of a frame (`overlay` false:
  * under the chart; true: over it), for the frame's eased progress `animPC` and counter
- * `cntiter`. Returns nothing; draws nothing for now.
+ * `cntiter`, placed from the centre (`midPosX`, `midPosY`) and the border point (`borderX`,
+ * `borderY`) of the drawing region. Returns nothing.
  */
 export function drawCrossTextsAndImages(
-  _ctx: ChartContext,
-  _config: Config,
-  _midPosX: number,
-  _midPosY: number,
-  _borderX: number,
-  _borderY: number,
-  _overlay: boolean,
-  _data: ChartData,
-  _animPC: number,
-  _cntiter: number,
-): void {}
+  ctx: ChartContext,
+  config: Config,
+  midPosX: number,
+  midPosY: number,
+  borderX: number,
+  borderY: number,
+  overlay: boolean,
+  data: ChartData,
+  animPC: number,
+  cntiter: number,
+): void {
+  dispCrossImage(ctx, config, midPosX, midPosY, borderX, borderY, overlay, data, animPC, cntiter);
+  // The cross texts follow here, with the same arguments, once the layout provides them.
+}

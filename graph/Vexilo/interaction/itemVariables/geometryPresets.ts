@@ -3,6 +3,7 @@
  * first pass builds every full record with them, so the second pass only assigns.
  */
 import type {
+  BarFrameCopy,
   BarGeometry,
   DrawKind,
   HorizontalBarGeometry,
@@ -71,8 +72,8 @@ export function radarGeometry(): RadarGeometry {
   };
 }
 
-/** Geometry of a vertical bar before the second pass. */
-export function barGeometry(): BarGeometry {
+/** Frame values of a bar record before the second pass copies them in. */
+function barFrameCopy(): BarFrameCopy {
   return {
     xAxisPosY: 0,
     yAxisPosX: 0,
@@ -82,6 +83,13 @@ export function barGeometry(): BarGeometry {
     nbValueHop: 0,
     calculatedScale: undefined,
     scaleHop: 0,
+  };
+}
+
+/** Geometry of a vertical bar before the second pass. */
+export function barGeometry(): BarGeometry {
+  return {
+    ...barFrameCopy(),
     xPosLeft: 0,
     xPosRight: 0,
     yPosBottom: 0,
@@ -97,14 +105,7 @@ export function barGeometry(): BarGeometry {
 /** Geometry of a vertical stack segment before the second pass. */
 export function stackedBarGeometry(): StackedBarGeometry {
   return {
-    xAxisPosY: 0,
-    yAxisPosX: 0,
-    valueHop: 0,
-    barWidth: 0,
-    additionalSpaceBetweenBars: 0,
-    nbValueHop: 0,
-    calculatedScale: undefined,
-    scaleHop: 0,
+    ...barFrameCopy(),
     xPosLeft: 0,
     botval: 0,
     topval: 0,
@@ -123,14 +124,7 @@ export function stackedBarGeometry(): StackedBarGeometry {
 /** Geometry of a horizontal bar before the second pass. */
 export function horizontalBarGeometry(): HorizontalBarGeometry {
   return {
-    xAxisPosY: 0,
-    yAxisPosX: 0,
-    valueHop: 0,
-    barWidth: 0,
-    additionalSpaceBetweenBars: 0,
-    nbValueHop: 0,
-    calculatedScale: undefined,
-    scaleHop: 0,
+    ...barFrameCopy(),
     xPosLeft: 0,
     yPosTop: 0,
     yPosBottom: 0,
@@ -145,14 +139,7 @@ export function horizontalBarGeometry(): HorizontalBarGeometry {
 /** Geometry of a horizontal stack segment before the second pass. */
 export function horizontalStackedBarGeometry(): HorizontalStackedBarGeometry {
   return {
-    xAxisPosY: 0,
-    yAxisPosX: 0,
-    valueHop: 0,
-    barWidth: 0,
-    additionalSpaceBetweenBars: 0,
-    nbValueHop: 0,
-    calculatedScale: undefined,
-    scaleHop: 0,
+    ...barFrameCopy(),
     leftval: 0,
     rightval: 0,
     leftOffset: 0,

@@ -9,6 +9,7 @@ import { geometryOfKind } from './geometryPresets';
 import type {
   BarItemVariables,
   DatasetItem,
+  DatasetItemBase,
   DatasetStatData,
   DrawKind,
   LineItemVariables,
@@ -180,50 +181,52 @@ export function datasetsPass1(data: ChartData, config: Config, ctx: ChartContext
       const total = table.total[j];
       const pctvalue = (100 * value) / total;
       const pctvalueT = (100 * value) / grandtotal;
-      const common = {
+      const base: DatasetItemBase = {
         config,
         v1: formatVariable(config, fact.title, 'fmtV1'),
         v2: formatVariable(config, label, 'fmtV2'),
         v3: stacked && value === 0 ? '' : formatVariable(config, value, 'fmtV3'),
+        v4: undefined,
+        v5: undefined,
+        v6: undefined,
+        v11: formatVariable(config, i, 'fmtV11'),
+        v12: formatVariable(config, j, 'fmtV12'),
+        lgtxt: fact.title,
+        lgtxt2: label,
+        datavalue: value,
+        cumvalue: table.cum[j],
+        totvalue: total,
+        pctvalue,
+        pctvalueT,
+        maxvalue: table.max[j],
+        minvalue: table.min[j],
+        lmaxvalue: fact.lmax,
+        lminvalue: fact.lmin,
+        grandtotal,
+        firstNotMissing: lineFamily ? fact.first : firstDataset[j],
+        lastNotMissing: lineFamily ? fact.last : lastDataset[j],
+        prevNotMissing: prevPresent,
+        prevMissing,
+        nextNotMissing: -1,
+        i,
+        j,
+        data,
+        tpchart: undefined,
+        graphPosX: undefined,
+        graphPosY: undefined,
       };
       let item: DatasetItem;
       if (lineFamily) {
-        const variables: LineItemVariables = {
-          ...common,
-          v4: formatVariable(config, value, 'fmtV4'),
-          v5: formatVariable(config, value, 'fmtV5'),
-          v6: formatVariable(config, table.max[j], 'fmtV6'),
+        base.v4 = formatVariable(config, value, 'fmtV4');
+        base.v5 = formatVariable(config, value, 'fmtV5');
+        base.v6 = formatVariable(config, table.max[j], 'fmtV6');
+        const variables: LineItemVariables = Object.assign(base, {
           v7: formatVariable(config, total, 'fmtV7'),
           v8: formatPercentage(config, pctvalue, 'fmtV8'),
           v8T: formatPercentage(config, pctvalueT, 'fmtV8T'),
-          v11: formatVariable(config, i, 'fmtV11'),
-          v12: formatVariable(config, j, 'fmtV12'),
-          lgtxt: fact.title,
-          lgtxt2: label,
-          datavalue: value,
           diffnext: undefined,
           diffprev: undefined,
-          cumvalue: table.cum[j],
-          totvalue: total,
-          pctvalue,
-          pctvalueT,
-          maxvalue: table.max[j],
-          minvalue: table.min[j],
-          lmaxvalue: fact.lmax,
-          lminvalue: fact.lmin,
-          grandtotal,
-          firstNotMissing: fact.first,
-          lastNotMissing: fact.last,
-          prevNotMissing: prevPresent,
-          prevMissing,
-          nextNotMissing: -1,
-          i,
-          j,
-          data,
-          tpchart: undefined,
-          graphPosX: undefined,
-          graphPosY: undefined,
-        };
+        });
         // Differences to the nearest earlier line-family dataset of the axis at this position.
         const prev = table.prevDataset[j];
         if (prev >= 0) {
@@ -238,38 +241,12 @@ export function datasetsPass1(data: ChartData, config: Config, ctx: ChartContext
         table.prevDataset[j] = i;
         item = Object.assign(variables, geometryOfKind[kind as 'Line' | 'Radar']());
       } else {
-        const variables: BarItemVariables = {
-          ...common,
-          v4: formatVariable(config, table.cum[j], 'fmtV4'),
-          v5: formatVariable(config, total, 'fmtV5'),
-          v6: formatPercentage(config, pctvalue, 'fmtV6'),
+        base.v4 = formatVariable(config, table.cum[j], 'fmtV4');
+        base.v5 = formatVariable(config, total, 'fmtV5');
+        base.v6 = formatPercentage(config, pctvalue, 'fmtV6');
+        const variables: BarItemVariables = Object.assign(base, {
           v6T: formatPercentage(config, pctvalueT, 'fmtV6T'),
-          v11: formatVariable(config, i, 'fmtV11'),
-          v12: formatVariable(config, j, 'fmtV12'),
-          lgtxt: fact.title,
-          lgtxt2: label,
-          datavalue: value,
-          cumvalue: table.cum[j],
-          totvalue: total,
-          pctvalue,
-          pctvalueT,
-          maxvalue: table.max[j],
-          minvalue: table.min[j],
-          lmaxvalue: fact.lmax,
-          lminvalue: fact.lmin,
-          grandtotal,
-          firstNotMissing: firstDataset[j],
-          lastNotMissing: lastDataset[j],
-          prevNotMissing: prevPresent,
-          prevMissing,
-          nextNotMissing: -1,
-          i,
-          j,
-          data,
-          tpchart: undefined,
-          graphPosX: undefined,
-          graphPosY: undefined,
-        };
+        });
         item = Object.assign(
           variables,
           geometryOfKind[kind as Exclude<DrawKind, 'Line' | 'Radar'>](),

@@ -3,7 +3,15 @@
  * spacing, the bar thickness and the scale offset of its value.
  */
 import { calculateOffset } from '../../scale';
-import type { BarFrameCopy, BarItem, HorizontalBarItem, MissingItem, ScaleRecord } from './types';
+import type {
+  BarFrameCopy,
+  BarItem,
+  HorizontalBarItem,
+  HorizontalStackedBarItem,
+  MissingItem,
+  ScaleRecord,
+  StackedBarItem,
+} from './types';
 
 /** The frame of a bar chart as the bars of all datasets share it. */
 export interface BarFrame extends BarFrameCopy {
@@ -23,8 +31,12 @@ export interface AxisScale {
   logarithmic: boolean;
 }
 
-/** Copies the frame values into a bar record. */
-function copyFrame(record: BarItem | HorizontalBarItem | MissingItem, frame: BarFrame): void {
+/** A record of any bar kind, or of a missing value among bars. */
+export type BarKindRecord =
+  BarItem | HorizontalBarItem | StackedBarItem | HorizontalStackedBarItem | MissingItem;
+
+/** Copies the frame values of the chart into a bar record. */
+export function copyBarFrame(record: BarKindRecord, frame: BarFrame): void {
   record.xAxisPosY = frame.xAxisPosY;
   record.yAxisPosX = frame.yAxisPosX;
   record.valueHop = frame.valueHop;
@@ -52,7 +64,7 @@ export function barPass2(
     frame.yAxisPosX + b + frame.additionalSpaceBetweenBars + realbars * (barWidth + d + s);
   for (let j = 0; j < records.length; j++) {
     const record = records[j];
-    copyFrame(record, frame);
+    copyBarFrame(record, frame);
     const xPosLeft = left0 + valueHop * j;
     const xPosRight = xPosLeft + barWidth;
     const barHeight =
@@ -90,7 +102,7 @@ export function horizontalBarPass2(
   const top0 = frame.xAxisPosY + b + frame.additionalSpaceBetweenBars + i * (barWidth + d + s);
   for (let j = 0; j < records.length; j++) {
     const record = records[j];
-    copyFrame(record, frame);
+    copyBarFrame(record, frame);
     const yPosTop = top0 - scaleHop * (j + 1);
     const yPosBottom = yPosTop + barWidth;
     const length =

@@ -29,6 +29,7 @@ import type {
   StackedBarPass2Input,
 } from './types';
 import { numberOption, scaleFactor } from './values';
+import { ceilScaled } from '../../frame/options/setOptionValue';
 
 /** The datasets of a data record (an empty list when it has none). */
 function datasetsOf(data: ChartData): readonly unknown[] {
@@ -45,9 +46,9 @@ function barSpacing(config: Config, ctx: ChartContext): { b: number; d: number; 
   const space = scaleFactor(ctx.chartSpaceScale);
   const line = scaleFactor(ctx.chartLineScale);
   return {
-    b: Math.ceil(space * numberOption(config, 'barValueSpacing', 5)),
-    d: Math.ceil(space * numberOption(config, 'barDatasetSpacing', 1)),
-    s: Math.ceil(line * numberOption(config, 'barStrokeWidth', 2)),
+    b: ceilScaled(numberOption(config, 'barValueSpacing', 5), space),
+    d: ceilScaled(numberOption(config, 'barDatasetSpacing', 1), space),
+    s: ceilScaled(numberOption(config, 'barStrokeWidth', 2), line),
   };
 }
 
@@ -213,8 +214,9 @@ export function verticalCharts(
     }
   }
   if (bars && ctx.tpchart === 'StackedBar') {
-    const gap = Math.ceil(
-      scaleFactor(ctx.chartSpaceScale) * numberOption(config, 'spaceBetweenBar', 0),
+    const gap = ceilScaled(
+      numberOption(config, 'spaceBetweenBar', 0),
+      scaleFactor(ctx.chartSpaceScale),
     );
     stackedBarPass2(statData as (StackedBarItem | MissingItem)[][], kinds, bars, gap);
   }
@@ -246,8 +248,9 @@ export function horizontalStackedBarCharts(
   input: HorizontalStackedBarPass2Input,
 ): void {
   const frame = barFrame(input, data, config, ctx);
-  const gap = Math.ceil(
-    scaleFactor(ctx.chartSpaceScale) * numberOption(config, 'spaceBetweenBar', 0),
+  const gap = ceilScaled(
+    numberOption(config, 'spaceBetweenBar', 0),
+    scaleFactor(ctx.chartSpaceScale),
   );
   const stacks = lists.filter(Array.isArray) as (HorizontalStackedBarItem | MissingItem)[][];
   horizontalStackedBarPass2(stacks, frame, gap);

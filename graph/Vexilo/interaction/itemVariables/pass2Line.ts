@@ -5,7 +5,7 @@
 import { calculateOffset } from '../../scale';
 import type { ChartData } from '../../frame/types';
 import { isRecord } from './drawKind';
-import type { LineItem, MissingItem, Part2Measures, ScaleRecord } from './types';
+import type { LineGeometry, LineItem, MissingItem, Part2Measures, ScaleRecord } from './types';
 import { readValue } from './values';
 
 /** Returns a list-valued field of dataset `i`, or no value. */
@@ -54,15 +54,11 @@ export function xPos(
 }
 
 /** The frame values and scale set that place one line dataset. */
-export interface LineFrame {
-  xAxisPosY: number;
-  yAxisPosX: number;
-  valueHop: number;
-  nbValueHop: number;
-  scaleHop: number;
-  zeroY: number;
+export interface LineFrame extends Pick<
+  LineGeometry,
+  'xAxisPosY' | 'yAxisPosX' | 'valueHop' | 'nbValueHop' | 'scaleHop' | 'zeroY' | 'logarithmic'
+> {
   calculatedScale: ScaleRecord;
-  logarithmic: unknown;
   /** Whether the points stand at the slot centres (line datasets over bars). */
   slotCentre: boolean;
   msr: Part2Measures;

@@ -4,32 +4,58 @@
  * other, in dataset order, with an optional gap between the pieces.
  */
 import { calculateOffset, HorizontalCalculateOffset } from '../../scale';
-import type { BarFrame } from './pass2Bar';
+import { copyBarFrame, type BarFrame } from './pass2Bar';
 import type { DrawKind, HorizontalStackedBarItem, MissingItem, StackedBarItem } from './types';
 
-/** Copies the frame values into a stacked bar record. */
-function copyFrame(
-  record: StackedBarItem | HorizontalStackedBarItem | MissingItem,
-  frame: BarFrame,
-): void {
-  record.xAxisPosY = frame.xAxisPosY;
-  record.yAxisPosX = frame.yAxisPosX;
-  record.valueHop = frame.valueHop;
-  record.barWidth = frame.barWidth;
-  record.additionalSpaceBetweenBars = frame.additionalSpaceBetweenBars;
-  record.nbValueHop = frame.nbValueHop;
-  record.calculatedScale = frame.calculatedScale;
-  record.scaleHop = frame.scaleHop;
-}
-
-/** The running positive and negative sums of every position of a stack. */
-function runningSums(statData: readonly (readonly unknown[])[]): {
+/** The running sums of every position of a stack, one per side of 0. */
+interface StackSums {
   positive: Float64Array;
   negative: Float64Array;
-} {
+}
+
+function runningSums(statData: readonly (readonly unknown[])[]): StackSums {
   let positions = 0;
   for (const records of statData) positions = Math.max(positions, records.length);
   return { positive: new Float64Array(positions), negative: new Float64Array(positions) };
+}
+
+/** One piece of a stack: the values where it begins and ends. */
+interface StackPiece {
+  from: number;
+  to: number;
+  /** It is the first piece on its side of 0 at its position. */
+  first: boolean;
+}
+
+/**
+ * Adds `value` to the stack of position `j`: a negative value on the negative side, any
+ * other on the positive side, from that side's running sum. Returns the piece in `out`.
+ */
+function stackPiece(sums: StackSums, j: number, value: number, out: StackPiece): StackPiece {
+  const side = value < 0 ? sums.negative : sums.positive;
+  out.from = side[j];
+  out.to = out.from + value;
+  side[j] = out.to;
+  out.first = side[j] === value;
+  return out;
+}
+
+/**
+ * Returns where a piece begins once the gap between pieces is made: `start` moved by `gap`
+ * towards the piece's `end` (`towards`: +1 or −1 along the surface axis), back by half the
+ * gap for the first piece on its side of 0, and never past `end`.
+ */
+function startAfterGap(
+  start: number,
+  end: number,
+  towards: number,
+  gap: number,
+  first: boolean,
+): number {
+  let moved = start + towards * gap;
+  if (first) moved -= (towards * gap) / 2;
+  if ((moved - end) * towards > 0) moved = end;
+  return moved;
 }
 
 /**
@@ -44,40 +70,26 @@ export function stackedBarPass2(
   gap: number,
 ): void {
   const { b, valueHop, barWidth, xAxisPosY, calculatedScale, scaleHop } = frame;
-  const { positive, negative } = runningSums(statData);
+  const sums = runningSums(statData);
+  const piece: StackPiece = { from: 0, to: 0, first: false };
   const left0 = frame.yAxisPosX + b + frame.additionalSpaceBetweenBars;
   for (let i = 0; i < statData.length; i++) {
     if (kinds[i] !== 'StackedBar') continue;
     const records = statData[i];
     for (let j = 0; j < records.length; j++) {
       const record = records[j];
-      copyFrame(record, frame);
+      copyBarFrame(record, frame);
       if (!('datavalue' in record) || !calculatedScale) continue;
       const value = record.datavalue;
       const xPosLeft = left0 + valueHop * j;
-      let botval: number;
-      let topval: number;
-      if (value < 0) {
-        botval = negative[j];
-        topval = botval + value;
-        negative[j] = topval;
-      } else {
-        botval = positive[j];
-        topval = botval + value;
-        positive[j] = topval;
-      }
+      const { from: botval, to: topval, first } = stackPiece(sums, j, value, piece);
       const botOffset = calculateOffset(false, botval, calculatedScale, scaleHop);
       const topOffset = calculateOffset(false, topval, calculatedScale, scaleHop);
-      let yPosBottom = xAxisPosY - botOffset;
       const yPosTop = xAxisPosY - topOffset;
-      if (gap > 0 && value < 0) {
-        yPosBottom += gap;
-        if (negative[j] === value) yPosBottom -= gap / 2;
-        if (yPosBottom > yPosTop) yPosBottom = yPosTop;
-      } else if (gap > 0 && value > 0) {
-        yPosBottom -= gap;
-        if (positive[j] === value) yPosBottom += gap / 2;
-        if (yPosBottom < yPosTop) yPosBottom = yPosTop;
+      let yPosBottom = xAxisPosY - botOffset;
+      // A piece grows up the surface (towards smaller y) above 0, down below it.
+      if (gap > 0 && value !== 0) {
+        yPosBottom = startAfterGap(yPosBottom, yPosTop, value < 0 ? 1 : -1, gap, first);
       }
       record.xPosLeft = xPosLeft;
       record.botval = botval;
@@ -105,38 +117,24 @@ export function horizontalStackedBarPass2(
   gap: number,
 ): void {
   const { b, scaleHop, valueHop, barWidth, yAxisPosX, calculatedScale } = frame;
-  const { positive, negative } = runningSums(statData);
+  const sums = runningSums(statData);
+  const piece: StackPiece = { from: 0, to: 0, first: false };
   const top0 = frame.xAxisPosY + b + frame.additionalSpaceBetweenBars;
   for (let i = 0; i < statData.length; i++) {
     const records = statData[i];
     for (let j = 0; j < records.length; j++) {
       const record = records[j];
-      copyFrame(record, frame);
+      copyBarFrame(record, frame);
       if (!('datavalue' in record) || !calculatedScale) continue;
       const value = record.datavalue;
-      let leftval: number;
-      let rightval: number;
-      if (value < 0) {
-        leftval = negative[j];
-        rightval = leftval + value;
-        negative[j] = rightval;
-      } else {
-        leftval = positive[j];
-        rightval = leftval + value;
-        positive[j] = rightval;
-      }
+      const { from: leftval, to: rightval, first } = stackPiece(sums, j, value, piece);
       const leftOffset = HorizontalCalculateOffset(leftval, calculatedScale, valueHop);
       const rightOffset = HorizontalCalculateOffset(rightval, calculatedScale, valueHop);
-      let xPosLeft = yAxisPosX + leftOffset;
       const xPosRight = yAxisPosX + rightOffset;
-      if (gap > 0 && value < 0) {
-        xPosLeft -= gap;
-        if (negative[j] === value) xPosLeft += gap / 2;
-        if (xPosLeft < xPosRight) xPosLeft = xPosRight;
-      } else if (gap > 0 && value > 0) {
-        xPosLeft += gap;
-        if (positive[j] === value) xPosLeft -= gap / 2;
-        if (xPosLeft > xPosRight) xPosLeft = xPosRight;
+      let xPosLeft = yAxisPosX + leftOffset;
+      // A piece grows to the right above 0, to the left below it.
+      if (gap > 0 && value !== 0) {
+        xPosLeft = startAfterGap(xPosLeft, xPosRight, value < 0 ? -1 : 1, gap, first);
       }
       const yPosTop = top0 - scaleHop * (j + 1);
       const yPosBottom = yPosTop + barWidth;

@@ -28,8 +28,21 @@ export interface SegmentGeometry {
   ext_radius: number;
 }
 
+/** Extremes of the list and the links to the counted segments, in every segment record. */
+export interface SegmentLinks {
+  /** Largest and smallest counted value of the list. */
+  maxvalue: number;
+  minvalue: number;
+  /** The segment index. */
+  i: number;
+  /** First and last counted segment of the list; previous counted segment, −1 if none. */
+  firstNotMissing: number;
+  lastNotMissing: number;
+  prevNotMissing: number;
+}
+
 /** Record of a counted segment (a value, and for pie and doughnut not negative). */
-export interface SegmentItem extends SegmentGeometry {
+export interface SegmentItem extends SegmentGeometry, SegmentLinks {
   config: Config;
   /** Trimmed title, `fmtV1`. */
   v1: FormattedValue;
@@ -63,12 +76,6 @@ export interface SegmentItem extends SegmentGeometry {
   realStartAngle: number;
   /** `startAngle` + `segmentAngle`, not reduced into one turn. */
   endAngle: number;
-  maxvalue: number;
-  minvalue: number;
-  i: number;
-  firstNotMissing: number;
-  lastNotMissing: number;
-  prevNotMissing: number;
   prevMissing: number;
   nextNotMissing: number;
   data: ChartData;
@@ -78,15 +85,9 @@ export interface SegmentItem extends SegmentGeometry {
 }
 
 /** Record of a segment that is not counted (missing, or negative in a pie or doughnut). */
-export interface SegmentMissingItem extends SegmentGeometry {
+export interface SegmentMissingItem extends SegmentGeometry, SegmentLinks {
   /** The trimmed title, unformatted. */
   v1: string;
-  maxvalue: number;
-  minvalue: number;
-  i: number;
-  firstNotMissing: number;
-  lastNotMissing: number;
-  prevNotMissing: number;
 }
 
 /** Item variables of a segment chart: one record per segment index. */

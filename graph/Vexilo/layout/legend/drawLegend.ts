@@ -14,6 +14,9 @@ import type {
   LegendMsr,
 } from './types';
 
+/** The dash pattern of a continuous line, shared so that resetting the dash allocates nothing. */
+const CONTINUOUS_LINE: number[] = [];
+
 function isLaidOut(legendMsr: LegendMsr | undefined): legendMsr is LegendMeasures {
   return (
     typeof legendMsr === 'object' &&
@@ -35,7 +38,7 @@ function drawBorder(ctx: ChartContext, legendMsr: LegendMeasures, drawing: Legen
     legendMsr.legendBorderHeight,
   );
   ctx.stroke();
-  ctx.setLineDash([]);
+  ctx.setLineDash(CONTINUOUS_LINE);
   ctx.fillStyle = drawing.fillColor as string;
   ctx.fill();
   ctx.restore();
@@ -58,14 +61,14 @@ function drawIndicator(
   if (style.indicator === 'box') {
     ctx.rect(x, y - fs, block, fs);
     ctx.stroke();
-    ctx.setLineDash([]);
+    ctx.setLineDash(CONTINUOUS_LINE);
     ctx.fillStyle = style.fillColor as string;
     ctx.fill();
   } else {
     ctx.moveTo(x + 2, y - fs / 2);
     ctx.lineTo(x + 2 + block, y - fs / 2);
     ctx.stroke();
-    ctx.setLineDash([]);
+    ctx.setLineDash(CONTINUOUS_LINE);
     if (style.marker) drawStyledMarker(ctx, style.marker, x + 2 + block / 2, y - fs / 2);
   }
   ctx.restore();

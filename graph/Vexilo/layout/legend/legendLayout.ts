@@ -5,7 +5,6 @@
 import {
   fontOf,
   isOptionOn,
-  lineSize,
   numberOption,
   optionOf,
   spaceSize,
@@ -14,7 +13,9 @@ import {
 import type { ScaledOptions } from '../measures/layoutOptions';
 import type { LayoutInput, LayoutWork } from '../measures/types';
 import { listLegendEntries } from './legendEntries';
-import { isInnerPosY, legendPosXOf, legendPosYOf } from './legendPositions';
+import { legendPosXOf, legendPosYOf } from './legendPositions';
+import { legendSizes, placeHorizontally, placeVertically } from './legendPlacement';
+import type { LegendBlock, LegendPlace } from './legendPlacement';
 
 /** The legend's font text, and its size in pixels. */
 export function legendFont(input: ScaledOptions): { font: string; size: number } {
@@ -80,24 +81,13 @@ export function layoutLegend(input: LayoutInput, work: LayoutWork): void {
   const count = list.nbeltLegend;
   if (!(count > 1 || (count === 1 && isOptionOn(config, 'showSingleLegend')))) return;
 
-  const H = spaceSize(input, 'legendSpaceBetweenTextHorizontal');
-  const V = spaceSize(input, 'legendSpaceBetweenTextVertical');
-  const sLT = spaceSize(input, 'legendSpaceLeftText');
-  const sRT = spaceSize(input, 'legendSpaceRightText');
-  const sBT = spaceSize(input, 'legendSpaceBeforeText');
-  const sAT = spaceSize(input, 'legendSpaceAfterText');
-  const borders = isOptionOn(config, 'legendBorders');
-  const bw = lineSize(input, 'legendBordersWidth');
-  const bB = spaceSize(input, 'legendBordersSpaceBefore');
-  const bA = spaceSize(input, 'legendBordersSpaceAfter');
-  const bL = spaceSize(input, 'legendBordersSpaceLeft');
-  const bR = spaceSize(input, 'legendBordersSpaceRight');
-  const spaceLeft = spaceSize(input, 'spaceLeft');
-  const spaceRight = spaceSize(input, 'spaceRight');
+  const sizes = legendSizes(input, fs);
+  const { H, V, sLT, sRT, sBT, sAT, borders, bw, bB, bA, bL, bR, spaceLeft, spaceRight } = sizes;
   const posY = legendPosYOf(config);
   const posX = legendPosXOf(config);
-  const { width, height, borderWidth } = work;
+  const { width, borderWidth } = work;
 
+  // The grid: as many entries per row as the width at disposal holds, rows filled evenly.
   const widestLegend =
     list.widestTitle +
     textSize(input, 'legendBlockSize') +
@@ -116,121 +106,51 @@ export function layoutLegend(input: LayoutInput, work: LayoutWork): void {
   );
   const legendHeight = lines * (fs + V) - V + sBT + sAT;
   const blockWidth = nbLegendCols * (widestLegend + H) - H;
-  let spaceLegendHeight = legendHeight;
-  let xFirst = spaceLeft + (width - spaceLeft - spaceRight - blockWidth) / 2;
-  let yFirst: number;
-  let xBorder = 0;
-  let yBorder = 0;
-  let borderWidthOfRect = 0;
-  let borderHeight = 0;
+  const block: LegendBlock = {
+    nbLegendCols,
+    widestLegend,
+    legendHeight,
+    blockWidth,
+    spaceLegendHeight: legendHeight,
+  };
+
+  // Centred on the surface by default; the border around the rows.
+  const place: LegendPlace = {
+    xFirst: spaceLeft + (width - spaceLeft - spaceRight - blockWidth) / 2,
+    yFirst: 0,
+    xBorder: 0,
+    yBorder: 0,
+  };
+  let legendBorderWidth = 0;
+  let legendBorderHeight = 0;
   if (borders) {
-    spaceLegendHeight += 2 * bw + bB + bA;
-    xBorder = Math.floor(xFirst - sLT - bw / 2);
-    borderHeight = Math.ceil(spaceLegendHeight - bw) - bB - bA;
-    borderWidthOfRect = Math.ceil(nbLegendCols * (widestLegend + H)) - H + bw + sRT + sLT;
+    block.spaceLegendHeight += 2 * bw + bB + bA;
+    place.xBorder = Math.floor(place.xFirst - sLT - bw / 2);
+    legendBorderHeight = Math.ceil(block.spaceLegendHeight - bw) - bB - bA;
+    legendBorderWidth = Math.ceil(nbLegendCols * (widestLegend + H)) - H + bw + sRT + sLT;
   }
 
-  const top = work.topNotUsableSize;
-  const bottomBand = height - borderWidth - spaceSize(input, 'spaceBottom') - work.footNoteHeight;
-  const borderFromText = (y: number): number => y - sBT - fs - bw / 2;
-  if (posY === 0) {
-    if (borders) {
-      yBorder = top + bB + bw / 2;
-      yFirst = yBorder + bw / 2 + sBT + fs;
-    } else {
-      yFirst = top + sBT + fs;
-    }
-    const unitHeight = work.yAxisUnitHeight;
-    if (unitHeight > 0) {
-      work.yAxisUnitPosY += spaceLegendHeight;
-      yBorder -= unitHeight;
-      yFirst -= unitHeight;
-    }
-    work.topNotUsableSize += spaceLegendHeight;
-  } else if (posY === 1) {
-    yFirst = top + sBT + fs;
-    if (borders) {
-      yFirst += bB + bw;
-      yBorder = borderFromText(yFirst);
-    }
-  } else if (posY === 2 || posY === -2) {
-    yFirst =
-      posY === 2
-        ? top +
-          (height - top - work.bottomNotUsableHeightWithoutXLabels - legendHeight) / 2 +
-          sBT +
-          fs
-        : (height - legendHeight) / 2 + sBT + fs;
-    if (borders) {
-      yFirst += bB - bA;
-      yBorder = borderFromText(yFirst);
-    }
-  } else if (posY === 3) {
-    yFirst =
-      top + (height - top - work.bottomNotUsableHeightWithoutXLabels) - legendHeight + sBT + fs;
-    if (borders) {
-      yFirst -= bA + bw;
-      yBorder = borderFromText(yFirst);
-    }
-  } else {
-    yFirst = bottomBand - legendHeight + sBT + fs;
-    if (borders) {
-      yFirst -= bw + bA;
-      yBorder = Math.floor(bottomBand - spaceLegendHeight + bw / 2 + bB);
-    }
-    work.xAxisLabelPos -= spaceLegendHeight;
-    work.bottomNotUsableHeightWithoutXLabels += spaceLegendHeight;
-  }
-
-  let fullWidth = sRT + blockWidth + sLT;
-  if (borders) fullWidth += 2 * bw + bL + bR;
-  const inner = isInnerPosY(posY);
-  if (posX === 0 || posX === 1) {
-    xFirst = spaceLeft + borderWidth + sLT;
-    if (borders) {
-      xFirst += bw / 2 + bL;
-      xBorder = spaceLeft + borderWidth + bL;
-    }
-    if (posX === 0 && inner) {
-      work.leftNotUsableSize += fullWidth;
-      work.yAxisLabelPosLeft += fullWidth;
-    }
-  } else if (posX === 2 || posX === 3 || posX === 4) {
-    xFirst =
-      posX === 2
-        ? work.leftNotUsableSize +
-          (width - work.rightNotUsableSize - work.leftNotUsableSize) / 2 -
-          (sLT - sRT) -
-          blockWidth / 2
-        : width - work.rightNotUsableSize - sRT - nbLegendCols * (widestLegend + H) + H / 2;
-    if (borders) {
-      xFirst -= bw / 2 + bR;
-      xBorder = xFirst - bw / 2 - sLT;
-    }
-    if (posX === 4 && inner) {
-      work.rightNotUsableSize += fullWidth;
-      work.yAxisLabelPosRight -= fullWidth;
-    }
-  }
+  placeVertically(work, input, sizes, block, posY, place);
+  placeHorizontally(work, sizes, block, posX, posY, place);
 
   const xPadding = spaceSize(input, 'legendXPadding');
   const yPadding = spaceSize(input, 'legendYPadding');
   if (borders) {
-    yBorder += yPadding;
-    xBorder += xPadding;
+    place.yBorder += yPadding;
+    place.xBorder += xPadding;
   }
-  xFirst += xPadding;
-  yFirst += yPadding;
+  place.xFirst += xPadding;
+  place.yFirst += yPadding;
 
-  work.spaceLegendHeight = spaceLegendHeight;
+  work.spaceLegendHeight = block.spaceLegendHeight;
   work.legend = {
-    xLegendBorderPos: xBorder,
-    yLegendBorderPos: yBorder,
-    legendBorderWidth: borderWidthOfRect,
-    legendBorderHeight: borderHeight,
+    xLegendBorderPos: place.xBorder,
+    yLegendBorderPos: place.yBorder,
+    legendBorderWidth,
+    legendBorderHeight,
     nbLegendCols,
-    xFirstLegendTextPos: xFirst,
-    yFirstLegendTextPos: yFirst,
+    xFirstLegendTextPos: place.xFirst,
+    yFirstLegendTextPos: place.yFirst,
     widestLegend,
     entries: list.entries,
   };

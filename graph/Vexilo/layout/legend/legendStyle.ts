@@ -4,15 +4,11 @@ import { setOptionValue } from '../../frame/options/setOptionValue';
 import type { ChartContext, ChartData, Config } from '../../frame/types';
 import { isOptionOn, lineSize, optionOf, spaceSize, textSize } from '../measures/layoutOptions';
 import type { ScaledOptions } from '../measures/layoutOptions';
-import {
-  legendMarkerReferences,
-  resolveMarkerForm,
-  resolveMarkerPaint,
-} from '../markers/pointMarker';
-import type { MarkerStyle } from '../markers/pointMarker';
+import { legendMarkerReferences, resolveMarkerStyle } from '../markers/pointMarker';
 import { legendFont } from './legendLayout';
 import { legendSources } from './legendEntries';
 import type { LegendDrawing, LegendEntry, LegendEntryStyle, LegendMeasures } from './types';
+import { ceilScaled } from '../../frame/options/setOptionValue';
 
 /** Extra record of the per-dataset callbacks of the legend that carry no information. */
 const noValueExtra = Object.freeze({ nullvalue: undefined });
@@ -103,94 +99,64 @@ export function resolveLegendEntryStyle(
     xPosRight: x + drawing.blockSize,
     yPosTop: y - fs,
   };
+  /** The entry's value of an option: the dataset's or segment's key, else the fallback. */
+  const entryValue = (
+    rescale: number,
+    reference: string,
+    key: string | undefined,
+    fallback: unknown,
+    extra: unknown,
+  ): unknown =>
+    setOptionValue(
+      rescale,
+      reference,
+      ctx,
+      data,
+      undefined,
+      key === undefined ? undefined : keyOf(source, key),
+      fallback,
+      index,
+      -1,
+      extra,
+    );
+  const option = (name: string): unknown => optionOf(config, name);
+
   let line = !legendMsr.legendBox;
   if (!line && onData) line = showsLineInBarChart(ctx, data, config, source, index);
 
-  const outlineFallback = Math.ceil(lineScale);
-  let lineWidth = onData
-    ? finiteOr(
-        setOptionValue(
-          lineScale,
-          'LINEWIDTH',
-          ctx,
-          data,
-          undefined,
-          keyOf(source, 'datasetStrokeWidth'),
-          optionOf(config, 'datasetStrokeWidth'),
-          index,
-          -1,
-          noValueExtra,
-        ),
-        outlineFallback,
+  const outlineWidth = onData
+    ? entryValue(
+        lineScale,
+        'LINEWIDTH',
+        'datasetStrokeWidth',
+        option('datasetStrokeWidth'),
+        noValueExtra,
       )
-    : finiteOr(
-        Math.ceil(lineScale * Number(optionOf(config, 'datasetStrokeWidth'))),
-        outlineFallback,
-      );
-  const fixedWidth = optionOf(config, 'legendColorIndicatorStrokeWidth');
+    : ceilScaled(Number(option('datasetStrokeWidth')), lineScale);
+  let lineWidth = finiteOr(outlineWidth, ceilScaled(1, lineScale));
+  const fixedWidth = option('legendColorIndicatorStrokeWidth');
   if (line && typeof fixedWidth === 'number' && Number.isFinite(fixedWidth)) {
     lineWidth = Math.min(fixedWidth, fs);
   }
 
-  const strokeColor = setOptionValue(
-    1,
-    'LEGENDSTROKECOLOR',
-    ctx,
-    data,
-    undefined,
-    keyOf(source, 'strokeColor'),
-    optionOf(config, 'defaultFillColor'),
-    index,
-    -1,
-    geometry,
-  );
+  const defaultFill = option('defaultFillColor');
+  const strokeColor = entryValue(1, 'LEGENDSTROKECOLOR', 'strokeColor', defaultFill, geometry);
   const dashStyle = onData
-    ? setOptionValue(
-        1,
-        'LEGENDLINEDASH',
-        ctx,
-        data,
-        undefined,
-        keyOf(source, 'datasetStrokeStyle'),
-        optionOf(config, 'datasetStrokeStyle'),
-        index,
-        -1,
-        geometry,
-      )
-    : setOptionValue(
+    ? entryValue(1, 'LEGENDLINEDASH', 'datasetStrokeStyle', option('datasetStrokeStyle'), geometry)
+    : entryValue(
         1,
         'LEGENDSEGMENTTROKESTYLE',
-        ctx,
-        data,
-        undefined,
-        keyOf(source, 'segmentStrokeStyle'),
-        optionOf(config, 'segmentStrokeStyle'),
-        index,
-        -1,
+        'segmentStrokeStyle',
+        option('segmentStrokeStyle'),
         geometry,
       );
-  const fillColor = setOptionValue(
-    1,
-    'LEGENDFILLCOLOR',
-    ctx,
-    data,
-    undefined,
-    keyOf(source, onData ? 'fillColor' : 'color'),
-    optionOf(config, 'defaultFillColor'),
-    index,
-    -1,
-    geometry,
-  );
-  const fontColor = setOptionValue(
+  const fillKey = onData ? 'fillColor' : 'color';
+  const fillColor = entryValue(1, 'LEGENDFILLCOLOR', fillKey, defaultFill, geometry);
+  const fontColor = entryValue(
     1,
     'LEGENDFONTCOLOR',
-    ctx,
-    data,
     undefined,
-    undefined,
-    optionOf(config, 'legendFontColor'),
-    index,
-    -1,
+    option('legendFontColor'),
     fontColorExtra,
   );
 
@@ -203,15 +169,7 @@ export function resolveLegendEntryStyle(
     fontColor,
   };
   if (line && isOptionOn(config, 'pointDot')) {
-    const marker: MarkerStyle = {
-      fillColor: undefined,
-      strokeColor: undefined,
-      lineWidth: 0,
-      shape: undefined,
-      radius: 0,
-      strokeStyle: undefined,
-    };
-    resolveMarkerPaint(
+    style.marker = resolveMarkerStyle(
       ctx,
       data,
       config,
@@ -220,20 +178,7 @@ export function resolveLegendEntryStyle(
       index,
       -1,
       legendMarkerReferences,
-      marker,
     );
-    resolveMarkerForm(
-      ctx,
-      data,
-      config,
-      undefined,
-      source,
-      index,
-      -1,
-      legendMarkerReferences,
-      marker,
-    );
-    style.marker = marker;
   }
   return style;
 }

@@ -4,6 +4,8 @@ import { lineStyleFn } from '../../frame/format/lineStyle';
 /** Angle of the triangle's base corners from its upward axis, in radians (about 76.4°). */
 const TRIANGLE_CORNER_ANGLE = 4 / 3;
 const FULL_TURN = 2 * Math.PI;
+/** The dash pattern of a continuous line, shared so that resetting the dash allocates nothing. */
+const CONTINUOUS_LINE: number[] = [];
 
 const triangleSin = Math.sin(TRIANGLE_CORNER_ANGLE);
 const triangleCos = Math.cos(TRIANGLE_CORNER_ANGLE);
@@ -78,5 +80,5 @@ export function drawMarker(
       ctx.stroke();
       ctx.fill();
   }
-  ctx.setLineDash([]);
+  ctx.setLineDash(CONTINUOUS_LINE);
 }

@@ -8,5 +8,6 @@ export {
   legendMarkerReferences,
   resolveMarkerForm,
   resolveMarkerPaint,
+  resolveMarkerStyle,
 } from './pointMarker';
 export type { MarkerForm, MarkerPaint, MarkerReferences, MarkerStyle } from './pointMarker';

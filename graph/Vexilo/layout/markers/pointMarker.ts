@@ -6,6 +6,7 @@ import { setOptionValue } from '../../frame/options/setOptionValue';
 import type { ChartContext, ChartData, Config } from '../../frame/types';
 import { optionOf, scaleFactor } from '../measures/layoutOptions';
 import { drawMarker } from './drawMarker';
+import { ceilScaled } from '../../frame/options/setOptionValue';
 
 /** The keys under which a marker's values are resolved (a callback's first argument). */
 export interface MarkerReferences {
@@ -63,10 +64,45 @@ function datasetKey(dataset: unknown, key: string): unknown {
     : undefined;
 }
 
+/**
+ * Returns a resolved size as a number (a text holding a number counts as that number), else
+ * the built-in default of the option scaled and rounded up, else 0.
+ */
 function sizeOf(value: unknown, scale: number, option: string): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  const size = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof size === 'number' && Number.isFinite(size)) return size;
   const fallback = optionOf(undefined, option);
-  return Math.ceil(scale * (typeof fallback === 'number' ? fallback : 0));
+  return ceilScaled(typeof fallback === 'number' ? fallback : 0, scale);
+}
+
+/** Resolves one value of a marker: rescale factor, reference, dataset key and fallback. */
+type MarkerValue = (rescale: number, reference: string, key: string, fallback: unknown) => unknown;
+
+/**
+ * Returns the resolver of the values of the marker of item (`posi`, `posj`) of `dataset`:
+ * the dataset's key, else the fallback, through `setOptionValue` with the reference.
+ */
+function markerValues(
+  ctx: ChartContext,
+  data: ChartData,
+  statData: unknown,
+  dataset: unknown,
+  posi: number,
+  posj: number,
+): MarkerValue {
+  return (rescale, reference, key, fallback) =>
+    setOptionValue(
+      rescale,
+      reference,
+      ctx,
+      data,
+      statData,
+      datasetKey(dataset, key),
+      fallback,
+      posi,
+      posj,
+      markerExtra,
+    );
 }
 
 /**
@@ -86,45 +122,14 @@ export function resolveMarkerPaint(
   references: Readonly<MarkerReferences> = dataPointMarkerReferences,
   out: MarkerPaint = { fillColor: undefined, strokeColor: undefined, lineWidth: 0 },
 ): MarkerPaint {
+  const value = markerValues(ctx, data, statData, dataset, posi, posj);
   const stroke = optionOf(config, 'defaultStrokeColor');
   const lineScale = scaleFactor(ctx, 'chartLineScale');
-  out.fillColor = setOptionValue(
-    1,
-    references.fillColor,
-    ctx,
-    data,
-    statData,
-    datasetKey(dataset, 'pointColor'),
-    stroke,
-    posi,
-    posj,
-    markerExtra,
-  );
-  out.strokeColor = setOptionValue(
-    1,
-    references.strokeColor,
-    ctx,
-    data,
-    statData,
-    datasetKey(dataset, 'pointStrokeColor'),
-    stroke,
-    posi,
-    posj,
-    markerExtra,
-  );
+  const width = optionOf(config, 'pointDotStrokeWidth');
+  out.fillColor = value(1, references.fillColor, 'pointColor', stroke);
+  out.strokeColor = value(1, references.strokeColor, 'pointStrokeColor', stroke);
   out.lineWidth = sizeOf(
-    setOptionValue(
-      lineScale,
-      references.lineWidth,
-      ctx,
-      data,
-      statData,
-      datasetKey(dataset, 'pointDotStrokeWidth'),
-      optionOf(config, 'pointDotStrokeWidth'),
-      posi,
-      posj,
-      markerExtra,
-    ),
+    value(lineScale, references.lineWidth, 'pointDotStrokeWidth', width),
     lineScale,
     'pointDotStrokeWidth',
   );
@@ -147,48 +152,49 @@ export function resolveMarkerForm(
   references: Readonly<MarkerReferences> = dataPointMarkerReferences,
   out: MarkerForm = { shape: undefined, radius: 0, strokeStyle: undefined },
 ): MarkerForm {
+  const value = markerValues(ctx, data, statData, dataset, posi, posj);
+  const option = (name: string): unknown => optionOf(config, name);
   const spaceScale = scaleFactor(ctx, 'chartSpaceScale');
-  out.shape = setOptionValue(
-    1,
-    references.shape,
-    ctx,
-    data,
-    statData,
-    datasetKey(dataset, 'markerShape'),
-    optionOf(config, 'markerShape'),
-    posi,
-    posj,
-    markerExtra,
-  );
+  out.shape = value(1, references.shape, 'markerShape', option('markerShape'));
   out.radius = sizeOf(
-    setOptionValue(
-      spaceScale,
-      references.radius,
-      ctx,
-      data,
-      statData,
-      datasetKey(dataset, 'pointDotRadius'),
-      optionOf(config, 'pointDotRadius'),
-      posi,
-      posj,
-      markerExtra,
-    ),
+    value(spaceScale, references.radius, 'pointDotRadius', option('pointDotRadius')),
     spaceScale,
     'pointDotRadius',
   );
-  out.strokeStyle = setOptionValue(
+  out.strokeStyle = value(
     1,
     references.strokeStyle,
-    ctx,
-    data,
-    statData,
-    datasetKey(dataset, 'pointDotStrokeStyle'),
-    optionOf(config, 'pointDotStrokeStyle'),
-    posi,
-    posj,
-    markerExtra,
+    'pointDotStrokeStyle',
+    option('pointDotStrokeStyle'),
   );
   return out;
+}
+
+/**
+ * Returns everything the marker of item (`posi`, `posj`) of `dataset` is drawn with: its
+ * paint and its form (see `resolveMarkerPaint` and `resolveMarkerForm`).
+ */
+export function resolveMarkerStyle(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  statData: unknown,
+  dataset: unknown,
+  posi: number,
+  posj: number,
+  references: Readonly<MarkerReferences> = dataPointMarkerReferences,
+): MarkerStyle {
+  const style: MarkerStyle = {
+    fillColor: undefined,
+    strokeColor: undefined,
+    lineWidth: 0,
+    shape: undefined,
+    radius: 0,
+    strokeStyle: undefined,
+  };
+  resolveMarkerPaint(ctx, data, config, statData, dataset, posi, posj, references, style);
+  resolveMarkerForm(ctx, data, config, statData, dataset, posi, posj, references, style);
+  return style;
 }
 
 /** Sets a marker's fill colour, stroke colour and line width on the context. */

@@ -4,7 +4,7 @@
  * chart type that does not merge the XY-axis defaults, or a configuration built by hand),
  * and the sizes scaled by the context's text, line and space factors.
  */
-import { commonOptions, xyAxisCommonOptions } from '../../frame/options';
+import { ceilScaled, commonOptions, xyAxisCommonOptions } from '../../frame/options';
 import type { ChartContext, Config } from '../../frame/types';
 
 /** A configuration with the context's three scale factors, for scaled option sizes. */
@@ -65,17 +65,17 @@ export function scaledOptionsOf(ctx: ChartContext, config: Config): ScaledOption
 
 /** T(option): a font size or text gap scaled by `chartTextScale`, rounded up. */
 export function textSize(input: ScaledOptions, name: string): number {
-  return Math.ceil(input.textScale * numberOption(input.config, name));
+  return ceilScaled(numberOption(input.config, name), input.textScale);
 }
 
 /** S(option): a space scaled by `chartSpaceScale`, rounded up. */
 export function spaceSize(input: ScaledOptions, name: string): number {
-  return Math.ceil(input.spaceScale * numberOption(input.config, name));
+  return ceilScaled(numberOption(input.config, name), input.spaceScale);
 }
 
 /** W(option): a line width scaled by `chartLineScale`, rounded up. */
 export function lineSize(input: ScaledOptions, name: string): number {
-  return Math.ceil(input.lineScale * numberOption(input.config, name));
+  return ceilScaled(numberOption(input.config, name), input.lineScale);
 }
 
 /** Returns whether a value is absent or a text of blanks only. */

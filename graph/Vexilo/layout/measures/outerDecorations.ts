@@ -225,27 +225,20 @@ function drawAxisLabels(input: LayoutInput, work: LayoutWork): void {
 }
 
 /**
- * Returns the legend measures of the final pass: the laid-out legend with `dispLegend`
- * true, or, for a legend at an outer position, drawn here and {`dispLegend` false}; also
- * {`dispLegend` false} when no legend is shown.
+ * Draws a legend at an outer position, and returns the legend measures the chart type
+ * works from: the laid-out legend with `dispLegend` true for an inner position, else
+ * {`dispLegend` false} (drawn here, or no legend shown).
  */
-export function finalLegendMeasures(input: LayoutInput, work: LayoutWork): LegendMsr {
-  const layout = work.legend;
-  if (!layout) return { dispLegend: false };
+function drawOuterLegend(input: LayoutInput, work: LayoutWork): LegendMsr {
+  if (!work.legend) return { dispLegend: false };
+  const { entries, ...grid } = work.legend;
   const legendMsr: LegendMeasures = {
     dispLegend: true,
-    xLegendBorderPos: layout.xLegendBorderPos,
-    yLegendBorderPos: layout.yLegendBorderPos,
-    legendBorderWidth: layout.legendBorderWidth,
-    legendBorderHeight: layout.legendBorderHeight,
-    nbLegendCols: layout.nbLegendCols,
-    xFirstLegendTextPos: layout.xFirstLegendTextPos,
-    yFirstLegendTextPos: layout.yFirstLegendTextPos,
+    ...grid,
     drawLegendOnData: input.drawLegendOnData,
     reverseLegend: input.reverseLegend,
     legendBox: input.legendBox,
-    widestLegend: layout.widestLegend,
-    legendEntries: layout.entries,
+    legendEntries: entries,
   };
   if (!isOuterLegend(input.config)) return legendMsr;
   drawLegend(legendMsr, input.data, input.config, input.ctx, input.typegraph);
@@ -263,7 +256,7 @@ export function drawOuterDecorations(input: LayoutInput, work: LayoutWork): Lege
   drawTitles(input, work);
   drawUnits(input, work);
   drawAxisLabels(input, work);
-  const legendMsr = finalLegendMeasures(input, work);
+  const legendMsr = drawOuterLegend(input, work);
   const footNote = optionOf(config, 'footNote');
   if (!isBlank(footNote)) {
     drawOuterText(input, {

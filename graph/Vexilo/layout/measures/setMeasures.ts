@@ -2,6 +2,7 @@
  * The layout measuring: divides the drawing surface into the graph area and the bands
  * around it, and in its final pass draws the decorations that stand in those bands.
  */
+import type { AnimationFrameCallback } from '../../frame/animation/types';
 import type { ChartContext, ChartData, Config } from '../../frame/types';
 import { dispCrossImage } from '../crossTextsAndImages';
 import { layoutLegend } from '../legend/legendLayout';
@@ -14,28 +15,6 @@ import { measureSurface } from './surface';
 import { measureBottomBand, measureTitles, measureTopBand } from './textBands';
 import { newLayoutWork, PRELIMINARY_PASS_MARKER } from './types';
 import type { LayoutInput, LayoutWork, Measures, ScaleLabels } from './types';
-
-/** Extra record of the `initFunction` callback. */
-interface InitFunctionExtra {
-  animationValue: number;
-  cntiter: number;
-  config: Config;
-  borderX: number;
-  borderY: number;
-  midPosX: number;
-  midPosY: number;
-}
-
-/** The page's layout callback: run at the end of every measuring pass. */
-type InitFunction = (
-  event: string,
-  ctx: ChartContext,
-  data: ChartData,
-  statData: undefined,
-  posi: number,
-  posj: number,
-  extra: InitFunctionExtra,
-) => unknown;
 
 function measuresOf(work: LayoutWork): Measures {
   return {
@@ -68,7 +47,7 @@ function endOfPass(input: LayoutInput, work: LayoutWork): void {
   dispCrossImage(ctx, config, midX, midY, midX, midY, false, data, -1, -1);
   const initFunction = (config as Record<string, unknown>).initFunction;
   if (typeof initFunction === 'function') {
-    (initFunction as InitFunction)('INITFUNCTION', ctx, data, undefined, -1, -1, {
+    (initFunction as AnimationFrameCallback)('INITFUNCTION', ctx, data, undefined, -1, -1, {
       animationValue: 0,
       cntiter: 0,
       config,

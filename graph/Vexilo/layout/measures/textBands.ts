@@ -23,61 +23,64 @@ export function textBandHeight(
   );
 }
 
-/** Sets the band and the text bottom of the title and of the subtitle. */
+/** The texts of the top band, each named by its option (also the prefix of its options). */
+type TopText = 'graphTitle' | 'graphSubTitle' | 'yAxisUnit';
+
+/**
+ * Sets the band of one text of the top band, `above` pixels below the border and the top
+ * space: for a text that is not blank, its height and the y of its text's bottom; then the
+ * room of its box, also for a blank text when `boxWhenBlank`.
+ */
+function measureTopText(
+  input: LayoutInput,
+  work: LayoutWork,
+  prefix: TopText,
+  above: number,
+  boxWhenBlank: boolean,
+): void {
+  const height = `${prefix}Height` as const;
+  const posY = `${prefix}PosY` as const;
+  const text = optionOf(input.config, prefix);
+  if (!isBlank(text)) {
+    work[height] = textBandHeight(input, text, `${prefix}FontSize`, prefix);
+    work[posY] =
+      work.borderWidth +
+      spaceSize(input, 'spaceTop') +
+      above +
+      work[height] -
+      spaceSize(input, `${prefix}SpaceAfter`);
+  } else if (!boxWhenBlank) {
+    return;
+  }
+  const addition = boxAddition(input, prefix);
+  work[height] += 2 * addition;
+  work[posY] += addition;
+}
+
+/** Sets the band and the text bottom of the title and of the subtitle under it. */
 export function measureTitles(input: LayoutInput, work: LayoutWork): void {
-  const { config } = input;
-  const top = work.borderWidth + spaceSize(input, 'spaceTop');
-  const title = optionOf(config, 'graphTitle');
-  if (!isBlank(title)) {
-    work.graphTitleHeight = textBandHeight(input, title, 'graphTitleFontSize', 'graphTitle');
-    work.graphTitlePosY = top + work.graphTitleHeight - spaceSize(input, 'graphTitleSpaceAfter');
-    const addition = boxAddition(input, 'graphTitle');
-    work.graphTitleHeight += 2 * addition;
-    work.graphTitlePosY += addition;
-  }
-  const subTitle = optionOf(config, 'graphSubTitle');
-  if (!isBlank(subTitle)) {
-    work.graphSubTitleHeight = textBandHeight(
-      input,
-      subTitle,
-      'graphSubTitleFontSize',
-      'graphSubTitle',
-    );
-    work.graphSubTitlePosY =
-      top +
-      work.graphTitleHeight +
-      work.graphSubTitleHeight -
-      spaceSize(input, 'graphSubTitleSpaceAfter');
-    const addition = boxAddition(input, 'graphSubTitle');
-    work.graphSubTitleHeight += 2 * addition;
-    work.graphSubTitlePosY += addition;
-  }
+  measureTopText(input, work, 'graphTitle', 0, false);
+  measureTopText(input, work, 'graphSubTitle', work.graphTitleHeight, false);
 }
 
 /**
- * Sets the band of the y-axis unit (XY charts), then `topNotUsableSize`: border, top space,
- * title, subtitle, unit and the graph space before. The unit's box additions apply even to
- * a blank unit.
+ * Sets the band of the y-axis unit (XY charts), under the subtitle, then `topNotUsableSize`:
+ * border, top space, title, subtitle, unit and the graph space before. The unit's box
+ * additions apply even to a blank unit.
  */
 export function measureTopBand(input: LayoutInput, work: LayoutWork): void {
-  const top = work.borderWidth + spaceSize(input, 'spaceTop');
   if (input.drawAxis) {
-    const unit = optionOf(input.config, 'yAxisUnit');
-    if (!isBlank(unit)) {
-      work.yAxisUnitHeight = textBandHeight(input, unit, 'yAxisUnitFontSize', 'yAxisUnit');
-      work.yAxisUnitPosY =
-        top +
-        work.graphTitleHeight +
-        work.graphSubTitleHeight +
-        work.yAxisUnitHeight -
-        spaceSize(input, 'yAxisUnitSpaceAfter');
-    }
-    const addition = boxAddition(input, 'yAxisUnit');
-    work.yAxisUnitHeight += 2 * addition;
-    work.yAxisUnitPosY += addition;
+    measureTopText(
+      input,
+      work,
+      'yAxisUnit',
+      work.graphTitleHeight + work.graphSubTitleHeight,
+      true,
+    );
   }
   work.topNotUsableSize =
-    top +
+    work.borderWidth +
+    spaceSize(input, 'spaceTop') +
     work.graphTitleHeight +
     work.graphSubTitleHeight +
     work.yAxisUnitHeight +

@@ -1,6 +1,6 @@
 /** Records of the layout measuring: its inputs, its working values and the measures record. */
 import type { ChartContext, ChartData, Config } from '../../frame/types';
-import type { LegendEntry, LegendMsr } from '../legend/types';
+import type { LegendEntry, LegendMeasures, LegendMsr } from '../legend/types';
 import type { ScaledOptions } from './layoutOptions';
 
 /** Scale labels handed to the layout: a list, the preliminary-pass marker "nihil", or "none". */
@@ -27,21 +27,30 @@ export interface LayoutInput extends ScaledOptions {
 }
 
 /** Where the legend stands and how its grid is made, as the layout computes it. */
-export interface LegendLayout {
-  xLegendBorderPos: number;
-  yLegendBorderPos: number;
-  legendBorderWidth: number;
-  legendBorderHeight: number;
-  nbLegendCols: number;
-  xFirstLegendTextPos: number;
-  yFirstLegendTextPos: number;
-  widestLegend: number;
+export interface LegendLayout extends Pick<
+  LegendMeasures,
+  | 'xLegendBorderPos'
+  | 'yLegendBorderPos'
+  | 'legendBorderWidth'
+  | 'legendBorderHeight'
+  | 'nbLegendCols'
+  | 'xFirstLegendTextPos'
+  | 'yFirstLegendTextPos'
+  | 'widestLegend'
+> {
   /** Entries in drawing order. */
   entries: LegendEntry[];
 }
 
-/** The working values of one layout pass, filled step by step. */
-export interface LayoutWork {
+/**
+ * The working values of one layout pass, filled step by step: the fields of the measures
+ * record (but the clear rectangle and the legend measures) and the sizes and text positions
+ * of the bands.
+ */
+export interface LayoutWork extends Omit<
+  Measures,
+  'clrx' | 'clry' | 'clrwidth' | 'clrheight' | 'legendMsr'
+> {
   width: number;
   height: number;
   borderWidth: number;
@@ -60,20 +69,6 @@ export interface LayoutWork {
   yAxisLabelPosRight: number;
   xLabelHeight: number;
   xLabelWidth: number;
-  widestXLabel: number;
-  highestXLabel: number;
-  widestYLabel: number;
-  highestYLabel: number;
-  widestYLabel2: number;
-  leftNotUsableSize: number;
-  rightNotUsableSize: number;
-  availableWidth: number;
-  topNotUsableSize: number;
-  bottomNotUsableHeightWithoutXLabels: number;
-  bottomNotUsableHeightWithXLabels: number;
-  availableHeight: number;
-  rotateLabels: number;
-  xLabelPos: number;
   spaceLegendHeight: number;
   /** The legend's layout when a legend is shown, else undefined. */
   legend: LegendLayout | undefined;
