@@ -4,6 +4,7 @@
  */
 import type { ChartContext, Config } from '../frame/types';
 import { readValue } from '../interaction/itemVariables';
+import { ceilScaled } from '../frame/options/setOptionValue';
 
 /** Returns a numeric option of the configuration, or `fallback` when it does not read as one. */
 export function numberOption(config: Config, name: string, fallback: number): number {
@@ -17,15 +18,15 @@ function factor(value: number | undefined): number {
 
 /** Returns ⌈`chartLineScale` × the option⌉: a line width or a tick length. */
 export function lineScaled(ctx: ChartContext, config: Config, name: string, fallback = 0): number {
-  return Math.ceil(factor(ctx.chartLineScale) * numberOption(config, name, fallback));
+  return ceilScaled(numberOption(config, name, fallback), factor(ctx.chartLineScale));
 }
 
 /** Returns ⌈`chartSpaceScale` × the option⌉: a spacing. */
 export function spaceScaled(ctx: ChartContext, config: Config, name: string, fallback = 0): number {
-  return Math.ceil(factor(ctx.chartSpaceScale) * numberOption(config, name, fallback));
+  return ceilScaled(numberOption(config, name, fallback), factor(ctx.chartSpaceScale));
 }
 
 /** Returns ⌈`chartTextScale` × the option⌉: a font size. */
 export function textScaled(ctx: ChartContext, config: Config, name: string, fallback = 0): number {
-  return Math.ceil(factor(ctx.chartTextScale) * numberOption(config, name, fallback));
+  return ceilScaled(numberOption(config, name, fallback), factor(ctx.chartTextScale));
 }
