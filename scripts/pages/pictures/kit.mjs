@@ -1,0 +1,354 @@
+// Drawing helpers shared by the page pictures: the frame with its title, smooth shapes,
+// tubes, arrows, and labels with leader lines. Every picture is drawn with the same type
+// sizes so that labels stay readable when a page is shown on a phone.
+import { GlobalFonts, createCanvas } from '@napi-rs/canvas';
+
+const FAMILIES = ['DejaVu Sans', 'Liberation Sans', 'Arial', 'Helvetica', 'Noto Sans'];
+
+let chosenFamily;
+
+/** Returns the first installed sans-serif family the pictures can use. */
+export function fontFamily() {
+  if (!chosenFamily) {
+    const installed = new Set(GlobalFonts.families.map((entry) => entry.family));
+    chosenFamily = FAMILIES.find((name) => installed.has(name));
+    if (!chosenFamily) {
+      throw new Error(
+        `No sans-serif font for the page pictures (looked for ${FAMILIES.join(', ')}); ` +
+          'install one, for example the Debian package fonts-dejavu-core.',
+      );
+    }
+  }
+  return chosenFamily;
+}
+
+/** Returns a canvas font text of the given size. */
+export function font(size, weight = 'bold') {
+  return `${weight} ${size}px "${fontFamily()}"`;
+}
+
+export const TITLE_SIZE = 42;
+
+export const LABEL_SIZE = 32;
+
+export const TITLE_BAND = 84;
+
+export const colour = {
+  ink: '#1f2d3d',
+  muted: '#5b6673',
+  title: '#1d3f72',
+  band: '#e8f0fa',
+  white: '#ffffff',
+  skin: '#fbe3d0',
+  skinLine: '#c98f6b',
+  stomach: '#f3a7a1',
+  stomachLine: '#a9463f',
+  liver: '#b0524a',
+  liverLine: '#6e2a24',
+  gall: '#97c467',
+  gallLine: '#4f7a2a',
+  bile: '#6aa33f',
+  bowel: '#f6c3a3',
+  bowelLine: '#bf7650',
+  colon: '#eaa47a',
+  colonLine: '#a35f38',
+  muscle: '#d9736b',
+  muscleLine: '#983c35',
+  fat: '#fde9a8',
+  fatLine: '#c9a94a',
+  artery: '#d63b3b',
+  vein: '#3f67c9',
+  mesh: '#2f7dd1',
+  problem: '#e53935',
+  problemLine: '#9e1b18',
+  steel: '#8d99a6',
+  steelDark: '#4b5662',
+  bone: '#efeadf',
+  boneLine: '#a39d8c',
+  gland: '#c8657a',
+  glandLine: '#83304a',
+  yellow: '#f2c94c',
+  yellowLine: '#b28a16',
+  kidney: '#b8584f',
+  kidneyLine: '#75302a',
+  lung: '#f4c0c6',
+  lungLine: '#b96a77',
+  blue: '#2f6fb3',
+  lightBlue: '#d6e6f7',
+  green: '#2e8b57',
+  lightGreen: '#dcf0e3',
+  orange: '#e07b24',
+  grey: '#c9ced4',
+  lightGrey: '#eef0f2',
+};
+
+/** Returns a new picture of the given size with its background and title band drawn. */
+export function picture(width, height, title) {
+  const canvas = createCanvas(width, height);
+  const ctx = canvas.getContext('2d');
+  ctx.fillStyle = colour.white;
+  ctx.fillRect(0, 0, width, height);
+  if (title) {
+    ctx.fillStyle = colour.band;
+    ctx.fillRect(0, 0, width, TITLE_BAND);
+    fitText(ctx, title, width / 2, TITLE_BAND / 2, width - 40, TITLE_SIZE, colour.title);
+  }
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  if (title) {
+    // Everything drawn afterwards stays below the title band.
+    ctx.beginPath();
+    ctx.rect(0, TITLE_BAND, width, height - TITLE_BAND);
+    ctx.clip();
+  }
+  return { canvas, ctx };
+}
+
+/** Draws one centred line of text, shrunk until it fits the width. */
+export function fitText(ctx, text, x, y, maxWidth, size, fill = colour.ink, weight = 'bold') {
+  let current = size;
+  ctx.font = font(current, weight);
+  while (current > 16 && ctx.measureText(text).width > maxWidth) {
+    current -= 2;
+    ctx.font = font(current, weight);
+  }
+  ctx.fillStyle = fill;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(text, x, y);
+}
+
+/** Starts a smooth path through the points (a Catmull-Rom curve drawn as Bézier pieces). */
+export function smoothPath(ctx, points, closed = true) {
+  const n = points.length;
+  const at = (i) => (closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))]);
+  ctx.beginPath();
+  ctx.moveTo(points[0][0], points[0][1]);
+  const last = closed ? n : n - 1;
+  for (let i = 0; i < last; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    ctx.bezierCurveTo(
+      p1[0] + (p2[0] - p0[0]) / 6,
+      p1[1] + (p2[1] - p0[1]) / 6,
+      p2[0] - (p3[0] - p1[0]) / 6,
+      p2[1] - (p3[1] - p1[1]) / 6,
+      p2[0],
+      p2[1],
+    );
+  }
+  if (closed) ctx.closePath();
+}
+
+/** Fills and outlines a smooth closed shape through the points. */
+export function shape(ctx, points, fill, stroke, lineWidth = 4) {
+  smoothPath(ctx, points, true);
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  if (stroke) {
+    ctx.strokeStyle = stroke;
+    ctx.lineWidth = lineWidth;
+    ctx.stroke();
+  }
+}
+
+/** Fills and outlines a polygon with straight sides. */
+export function polygon(ctx, points, fill, stroke, lineWidth = 4) {
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  ctx.closePath();
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  if (stroke) {
+    ctx.strokeStyle = stroke;
+    ctx.lineWidth = lineWidth;
+    ctx.stroke();
+  }
+}
+
+/** Draws a smooth tube (bowel, duct, vessel) of the given width along the points. */
+export function tube(ctx, points, width, fill, stroke, border = 4) {
+  ctx.save();
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  smoothPath(ctx, points, false);
+  ctx.strokeStyle = stroke;
+  ctx.lineWidth = width;
+  ctx.stroke();
+  smoothPath(ctx, points, false);
+  ctx.strokeStyle = fill;
+  ctx.lineWidth = Math.max(1, width - 2 * border);
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** Strokes a smooth open curve, dashed when a dash pattern is given. */
+export function curve(ctx, points, stroke, lineWidth = 4, dash = []) {
+  ctx.save();
+  ctx.setLineDash(dash);
+  smoothPath(ctx, points, false);
+  ctx.strokeStyle = stroke;
+  ctx.lineWidth = lineWidth;
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** Strokes straight segments through the points. */
+export function line(ctx, points, stroke, lineWidth = 4, dash = []) {
+  ctx.save();
+  ctx.setLineDash(dash);
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  ctx.strokeStyle = stroke;
+  ctx.lineWidth = lineWidth;
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** Fills and outlines an ellipse. */
+export function ellipse(ctx, x, y, rx, ry, fill, stroke, lineWidth = 4, rotation = 0) {
+  ctx.beginPath();
+  ctx.ellipse(x, y, rx, ry, rotation, 0, Math.PI * 2);
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  if (stroke) {
+    ctx.strokeStyle = stroke;
+    ctx.lineWidth = lineWidth;
+    ctx.stroke();
+  }
+}
+
+/** Adds a rounded rectangle to a new path. */
+export function roundRectPath(ctx, x, y, w, h, r) {
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
+}
+
+/** Fills and outlines a rounded rectangle. */
+export function box(ctx, x, y, w, h, r, fill, stroke, lineWidth = 4) {
+  roundRectPath(ctx, x, y, w, h, r);
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  if (stroke) {
+    ctx.strokeStyle = stroke;
+    ctx.lineWidth = lineWidth;
+    ctx.stroke();
+  }
+}
+
+/** Draws a straight arrow from the first point to the second. */
+export function arrow(ctx, x1, y1, x2, y2, stroke = colour.ink, lineWidth = 6, head = 22) {
+  const angle = Math.atan2(y2 - y1, x2 - x1);
+  ctx.save();
+  ctx.strokeStyle = stroke;
+  ctx.fillStyle = stroke;
+  ctx.lineWidth = lineWidth;
+  ctx.beginPath();
+  ctx.moveTo(x1, y1);
+  ctx.lineTo(x2 - Math.cos(angle) * head * 0.6, y2 - Math.sin(angle) * head * 0.6);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(x2, y2);
+  ctx.lineTo(x2 - Math.cos(angle - 0.45) * head, y2 - Math.sin(angle - 0.45) * head);
+  ctx.lineTo(x2 - Math.cos(angle + 0.45) * head, y2 - Math.sin(angle + 0.45) * head);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
+}
+
+/**
+ * Draws text with a white halo; the lines are split at "\n" and centred on y. A block that
+ * would run past the picture's edge is moved inside it. Returns the block's bounds.
+ */
+export function text(ctx, value, x, y, options = {}) {
+  const size = options.size ?? LABEL_SIZE;
+  const align = options.align ?? 'left';
+  const lines = String(value).split('\n');
+  const lineHeight = Math.round(size * 1.18);
+  ctx.save();
+  ctx.font = font(size, options.weight ?? 'bold');
+  const width = Math.max(...lines.map((entry) => ctx.measureText(entry).width));
+  let left = align === 'left' ? x : align === 'right' ? x - width : x - width / 2;
+  const margin = 10;
+  left = Math.max(margin, Math.min(ctx.canvas.width - margin - width, left));
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'middle';
+  ctx.lineJoin = 'round';
+  const blockHeight = (lines.length - 1) * lineHeight + size;
+  const highest = TITLE_BAND + margin;
+  const lowest = ctx.canvas.height - margin - blockHeight;
+  const top = Math.max(highest, Math.min(lowest, y - blockHeight / 2)) + size / 2;
+  lines.forEach((entry, i) => {
+    const lineLeft =
+      align === 'left'
+        ? left
+        : align === 'right'
+          ? left + width - ctx.measureText(entry).width
+          : left + (width - ctx.measureText(entry).width) / 2;
+    if (options.halo !== false) {
+      ctx.strokeStyle = colour.white;
+      ctx.lineWidth = Math.max(6, size / 4);
+      ctx.strokeText(entry, lineLeft, top + i * lineHeight);
+    }
+    ctx.fillStyle = options.colour ?? colour.ink;
+    ctx.fillText(entry, lineLeft, top + i * lineHeight);
+  });
+  ctx.restore();
+  return {
+    left,
+    right: left + width,
+    top: top - size / 2,
+    bottom: top + (lines.length - 0.5) * lineHeight,
+  };
+}
+
+/**
+ * Draws a label and, when `to` is given (one point, or a list of points), a leader line from
+ * the label to each point with a dot on it. Returns the label's bounds.
+ */
+export function label(ctx, value, x, y, options = {}) {
+  const bounds = text(ctx, value, x, y, options);
+  const targets = options.to ? (Array.isArray(options.to[0]) ? options.to : [options.to]) : [];
+  const middle = (bounds.top + bounds.bottom) / 2;
+  for (const [tx, ty] of targets) {
+    let sx;
+    let sy;
+    if (tx > bounds.right) {
+      sx = bounds.right + 8;
+      sy = middle;
+    } else if (tx < bounds.left) {
+      sx = bounds.left - 8;
+      sy = middle;
+    } else {
+      sx = Math.max(bounds.left, Math.min(bounds.right, tx));
+      sy = ty > middle ? bounds.bottom + 6 : bounds.top - 6;
+    }
+    const leader = options.leader ?? colour.ink;
+    line(
+      ctx,
+      [
+        [sx, sy],
+        [tx, ty],
+      ],
+      leader,
+      3,
+    );
+    ellipse(ctx, tx, ty, 7, 7, leader, colour.white, 2);
+  }
+  return bounds;
+}
