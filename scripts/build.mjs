@@ -2,7 +2,7 @@
 // ES module with type declarations, the vitals screens, the information pages, and the
 // local index with its gallery and shell simulator.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
@@ -80,6 +80,26 @@ async function buildSite() {
   }
 }
 
+// A small icon for the local server, so that browsers asking for /favicon.ico find one: a
+// PNG picture (browsers accept it under that name) of three bars.
+async function buildFavicon() {
+  const { createCanvas } = await import('@napi-rs/canvas');
+  const canvas = createCanvas(32, 32);
+  const ctx = canvas.getContext('2d');
+  ctx.fillStyle = '#2f6fb0';
+  ctx.beginPath();
+  ctx.roundRect(0, 0, 32, 32, 6);
+  ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  for (const [x, height] of [
+    [6, 10],
+    [14, 18],
+    [22, 14],
+  ])
+    ctx.fillRect(x, 26 - height, 5, height);
+  writeFileSync(join(dist, 'favicon.ico'), await canvas.encode('png'));
+}
+
 async function buildInformationPages() {
   const script = join(root, 'scripts/pages/build-pages.mjs');
   if (!existsSync(script)) return;
@@ -91,5 +111,6 @@ const started = Date.now();
 rmSync(dist, { recursive: true, force: true });
 await buildEngine();
 await buildSite();
+await buildFavicon();
 await buildInformationPages();
 console.log(`built dist/ in ${Date.now() - started} ms`);
