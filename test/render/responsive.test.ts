@@ -30,7 +30,8 @@ describe('responsive charts', () => {
     const host = useHeadlessHost({ devicePixelRatio: 1 });
     const ctx = newContext(300, 150);
     host.setParentSize(surface(ctx), { width: 600, height: 500 });
-    const result = new Chart(ctx).Radar(data(), { responsive: true, animation: false, ...options });
+    const result = new Chart(ctx).Bar(data(), { responsive: true, animation: false, ...options });
+    host.runFrames();
     expect(result).toEqual({});
     expect([ctx.canvas.width, ctx.canvas.height]).toEqual(expected);
     expect(ctx.firstPass).toBe(9);
@@ -41,7 +42,7 @@ describe('responsive charts', () => {
     const host = useHeadlessHost({ devicePixelRatio: 1 });
     const plain = newContext(300, 150);
     host.setParentSize(surface(plain), { width: 600, height: 400 });
-    new Chart(plain).Radar(data(), {
+    new Chart(plain).Bar(data(), {
       responsive: true,
       responsiveScaleContent: true,
       animation: false,
@@ -50,15 +51,17 @@ describe('responsive charts', () => {
 
     const fromWindow = newContext(300, 150);
     host.setParentSize(surface(fromWindow), { width: 600, height: 400 });
-    new Chart(fromWindow).Radar(data(), {
+    new Chart(fromWindow).Bar(data(), {
       responsive: true,
       responsiveScaleContent: true,
       responsiveWindowInitialWidth: true,
       animation: false,
     });
+    host.runFrames();
     expect(fromWindow.chartTextScale).toBe(1);
     host.setParentSize(surface(fromWindow), { width: 900, height: 400 });
     host.resizeWindow(1000, 800);
+    host.runFrames();
     expect(fromWindow.canvas.width).toBe(900);
     expect(fromWindow.chartTextScale).toBe(1.5);
   });
@@ -67,14 +70,44 @@ describe('responsive charts', () => {
     const host = useHeadlessHost({ devicePixelRatio: 1 });
     const responsive = newContext(300, 150);
     host.setParentSize(surface(responsive), { width: 600, height: 400 });
-    new Chart(responsive).Radar(data(), { responsive: true, animation: false });
+    new Chart(responsive).Bar(data(), { responsive: true, animation: false });
     const fixed = newContext(300, 150);
-    new Chart(fixed).Radar(data(), { animation: false });
+    new Chart(fixed).Bar(data(), { animation: false });
+    host.runFrames();
     host.setParentSize(surface(responsive), { width: 480, height: 400 });
     host.resizeWindow(500, 700);
+    host.runFrames();
     expect([responsive.canvas.width, responsive.canvas.height]).toEqual([480, 240]);
     expect(responsive.firstPass).toBe(9);
     expect([fixed.canvas.width, fixed.canvas.height]).toEqual([300, 150]);
+  });
+});
+
+describe('a window resize during an animated drawing', () => {
+  it('lets the animation end, then redraws once at once and completes once', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 1 });
+    const ctx = newContext(300, 150);
+    host.setParentSize(surface(ctx), { width: 600, height: 400 });
+    const completions: number[] = [];
+    let frames = 0;
+    new Chart(ctx).Bar(data(), {
+      responsive: true,
+      animation: true,
+      animationSteps: 10,
+      onAnimationComplete: () => completions.push(frames),
+      endDrawDataFunction: () => frames++,
+    });
+    host.runFrames(3);
+    host.setParentSize(surface(ctx), { width: 400, height: 400 });
+    host.resizeWindow(500, 700);
+    host.resizeWindow(450, 700);
+    expect(ctx.firstPass).toBe(11);
+    expect(ctx.canvas.width).toBe(600);
+    host.runFrames();
+    // Ten animated frames, then one frame of the redraw at the new size.
+    expect(frames).toBe(11);
+    expect(completions).toEqual([11]);
+    expect([ctx.canvas.width, ctx.canvas.height, ctx.firstPass]).toEqual([400, 200, 9]);
   });
 });
 
@@ -83,7 +116,7 @@ describe('deferred charts', () => {
     const host = useHeadlessHost({ devicePixelRatio: 1, windowSize: { width: 800, height: 600 } });
     const ctx = newContext(400, 200, 'deferred_1');
     host.setOffsetPosition(surface(ctx), { x: 0, y: 1000 });
-    const result = new Chart(ctx).Radar(data(), { dynamicDisplay: true, animation: false });
+    const result = new Chart(ctx).Bar(data(), { dynamicDisplay: true, animation: false });
     expect(result).toEqual({});
     expect(ctx.firstPass).toBe(0);
     expect(dynamicDisplay.deferred_1?.ctx).toBe(ctx);
@@ -93,6 +126,7 @@ describe('deferred charts', () => {
     host.setPageScroll(0, 499);
     expect(ctx.firstPass).toBe(0);
     host.setPageScroll(0, 500);
+    host.runFrames();
     expect(ctx.firstPass).toBe(9);
   });
 
@@ -102,7 +136,7 @@ describe('deferred charts', () => {
     const second = newContext(400, 200);
     for (const ctx of [first, second]) {
       host.setOffsetPosition(surface(ctx), { x: 0, y: 5000 });
-      new Chart(ctx).Radar(data(), { dynamicDisplay: true });
+      new Chart(ctx).Bar(data(), { dynamicDisplay: true });
     }
     expect(surface(first).id).toMatch(/^Canvas_\d+$/);
     expect(surface(second).id).toMatch(/^Canvas_\d+$/);

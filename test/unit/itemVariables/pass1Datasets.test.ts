@@ -67,6 +67,12 @@ describe('bar family records', () => {
     expect(bar(list, 2, 1).pctvalue).toBe(100);
   });
 
+  it('gives a share of 0 % where the values of a position add up to 0', () => {
+    const list = pass1('Bar', labelled(['A'], [{ data: [5] }, { data: [-5] }, { data: [0] }]));
+    expect([0, 1, 2].map((i) => bar(list, i, 0).pctvalue)).toEqual([0, 0, 0]);
+    expect(bar(list, 0, 0).pctvalueT).toBe(0);
+  });
+
   it('gives the template variables of the family', () => {
     const list = pass1('Bar', data());
     const r = bar(list, 1, 0);

@@ -224,11 +224,11 @@ describe('segments without a counted value', () => {
     expect(notAList).toEqual([]);
   });
 
-  it('gives a pie whose values are all 0 segments of no angle', () => {
+  it('gives a pie whose values are all 0 segments of no angle and shares of 0 %', () => {
     const list = pass1('Pie', [0, 0]);
     expect(full(list, 0).segmentAngle).toBe(0);
     expect(full(list, 1).startAngle).toBeCloseTo(1.5 * PI);
-    expect(Number.isFinite(full(list, 0).pctvalue)).toBe(false);
+    expect([full(list, 0).pctvalue, String(full(list, 0).v6)]).toEqual([0, '0']);
   });
 
   it('keeps the same fields in the same order in every full record', () => {

@@ -15,7 +15,7 @@ import type {
   LineItemVariables,
   MissingItem,
 } from './types';
-import { readValue, trimTitle } from './values';
+import { percentOf, readValue, trimTitle } from './values';
 
 /** What the first scan learns about one dataset. */
 interface DatasetFacts {
@@ -179,8 +179,8 @@ export function datasetsPass1(data: ChartData, config: Config, ctx: ChartContext
       const label = positionLabel(fact.xPos, labels, j);
       table.cum[j] += value;
       const total = table.total[j];
-      const pctvalue = (100 * value) / total;
-      const pctvalueT = (100 * value) / grandtotal;
+      const pctvalue = percentOf(value, total);
+      const pctvalueT = percentOf(value, grandtotal);
       const base: DatasetItemBase = {
         config,
         v1: formatVariable(config, fact.title, 'fmtV1'),

@@ -5,7 +5,7 @@
 import type { ChartData, Config } from '../../frame/types';
 import { formatPercentage, formatVariable } from './formatting';
 import type { SegmentItem, SegmentMissingItem, SegmentStatData } from './types';
-import { numberOption, readValue, reduceAngle, trimTitle } from './values';
+import { numberOption, percentOf, readValue, reduceAngle, trimTitle } from './values';
 
 /** Angle stored for a segment that would make a full turn or more. */
 const FULL_TURN_LIMIT = 2 * Math.PI - 0.001;
@@ -119,7 +119,7 @@ export function segmentsPass1(
     else segmentAngle = total > 0 ? (value / total) * amplitude : 0;
     if (segmentAngle >= 2 * Math.PI) segmentAngle = FULL_TURN_LIMIT;
     cumvalue += value;
-    const pctvalue = (100 * value) / total;
+    const pctvalue = percentOf(value, total);
     const record: SegmentItem = {
       config,
       v1: formatVariable(config, lgtxt, 'fmtV1'),

@@ -41,3 +41,12 @@ export function scaleFactor(factor: unknown): number {
   const value = readValue(factor);
   return value === undefined ? 1 : value;
 }
+
+/**
+ * Returns the share of a value in a total, in per cent. A total of 0 (all values 0, or
+ * values that cancel out) gives a share of 0 rather than a "NaN" or "Infinity" shown to the
+ * reader.
+ */
+export function percentOf(value: number, total: number): number {
+  return total === 0 ? 0 : (100 * value) / total;
+}
