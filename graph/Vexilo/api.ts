@@ -12,3 +12,4 @@ export * from './scale';
 export * from './layout';
 export * from './interaction';
 export * from './xy';
+export * from './radial';

@@ -2,10 +2,20 @@
 import { barExamples } from './gallery/bar';
 import { interactiveExamples } from './gallery/interactive';
 import { lineExamples } from './gallery/line';
+import { radarExamples } from './gallery/radar';
+import { segmentExamples } from './gallery/segments';
+import { stackedAndHorizontalExamples } from './gallery/stackedAndHorizontal';
 import type { GalleryExample } from './gallery/types';
 
 export type { GalleryExample };
 
-const families: GalleryExample[][] = [barExamples, lineExamples, interactiveExamples];
+const families: GalleryExample[][] = [
+  barExamples,
+  lineExamples,
+  stackedAndHorizontalExamples,
+  segmentExamples,
+  radarExamples,
+  interactiveExamples,
+];
 
 export const galleryExamples: GalleryExample[] = families.flat();

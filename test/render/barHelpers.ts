@@ -21,12 +21,16 @@ export const RED = 'rgb(200,30,30)';
 export const BLUE = 'rgb(30,30,200)';
 export const GREEN = 'rgb(0,160,0)';
 
+/** The bar types drawn by these helpers. */
+export type BarChartType = 'Bar' | 'StackedBar' | 'HorizontalBar' | 'HorizontalStackedBar';
+
 /**
- * Draws a bar chart on a fresh `width` × `height` surface and runs its frames to the end
- * (unless `frames` limits them). The options get an `endDrawDataFunction` that keeps the
- * item records.
+ * Draws a chart of `type` on a fresh `width` × `height` surface and runs its frames to the
+ * end (unless `frames` limits them). The options get an `endDrawDataFunction` that keeps
+ * the item records.
  */
-export function drawBars(
+export function drawChart(
+  type: BarChartType,
   data: LabelledData,
   options: Record<string, unknown> = {},
   size: { width?: number; height?: number; frames?: number } = {},
@@ -34,7 +38,7 @@ export function drawBars(
   const host = useHeadlessHost();
   const ctx = newContext(size.width ?? 400, size.height ?? 300);
   let statData: DatasetStatData | undefined;
-  const result = new Chart(ctx).Bar(data, {
+  const result = new Chart(ctx)[type](data, {
     endDrawDataFunction: (...args: unknown[]) => {
       statData = args[3] as DatasetStatData;
     },
@@ -43,6 +47,15 @@ export function drawBars(
   host.runFrames(size.frames);
   const id = ctx.VexiloId ?? '';
   return { ctx, host, result, statData, regions: graphAnnotate[id] ?? [] };
+}
+
+/** Draws a bar chart (see `drawChart`). */
+export function drawBars(
+  data: LabelledData,
+  options: Record<string, unknown> = {},
+  size: { width?: number; height?: number; frames?: number } = {},
+): DrawnBars {
+  return drawChart('Bar', data, options, size);
 }
 
 /** The bar record of dataset i at position j. */

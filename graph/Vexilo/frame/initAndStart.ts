@@ -15,6 +15,7 @@ function applyResponsiveSize(ctx: ChartContext, config: Config): void {
 }
 
 function copyLabelsToTitles(ctx: ChartContext, data: ChartData): void {
+  if (!data || typeof data !== 'object') return;
   const items =
     ctx.tpdata === 1 ? (data as unknown[]) : (data as { datasets?: unknown[] }).datasets;
   if (!Array.isArray(items)) return;

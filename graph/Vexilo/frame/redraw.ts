@@ -60,9 +60,12 @@ export function updateChart(
 
 /** Reverses `labels` and every list-valued key of every dataset, in place; returns the record. */
 export function reverseData(data: ChartData): ChartData {
-  if (Array.isArray(data)) return data;
+  if (Array.isArray(data) || typeof data !== 'object' || data === null) return data;
   if (Array.isArray(data.labels)) data.labels.reverse();
-  for (const dataset of data.datasets ?? []) {
+  const datasets: unknown[] = Array.isArray(data.datasets) ? data.datasets : [];
+  for (const dataset of datasets) {
+    // Entries that are no records have no lists to reverse.
+    if (typeof dataset !== 'object' || dataset === null) continue;
     for (const value of Object.values(dataset)) {
       if (Array.isArray(value)) value.reverse();
     }

@@ -13,19 +13,14 @@ import { ItemOption, type ItemOptionSource } from './itemOptions';
 
 const DEGREE = Math.PI / 180;
 
-/** One in-graph text, resolved for its item. */
-export interface InGraphText {
+/** What writing an in-graph text reads: the text, its font, alignment, rotation and box. */
+export interface InGraphTextLook {
   text: string;
   align: CanvasTextAlign;
   baseline: CanvasTextBaseline;
   font: string;
   fontSize: number;
   color: unknown;
-  /** Anchor codes along x and y (1, 2, 3), and the offsets (space-scaled). */
-  xPosition: number;
-  yPosition: number;
-  paddingX: number;
-  paddingY: number;
   /** Rotation in radians, clockwise. */
   rotate: number;
   borders: boolean;
@@ -35,6 +30,15 @@ export interface InGraphText {
   bordersYSpace: number;
   bordersStyle: unknown;
   backgroundColor: unknown;
+}
+
+/** One in-graph text, resolved for its item. */
+export interface InGraphText extends InGraphTextLook {
+  /** Anchor codes along x and y (1, 2, 3), and the offsets (space-scaled). */
+  xPosition: number;
+  yPosition: number;
+  paddingX: number;
+  paddingY: number;
 }
 
 /** The options of the in-graph texts, by their name after `inGraphData`. */
@@ -160,7 +164,7 @@ export class InGraphDataTexts {
  */
 export function writeInGraphText(
   ctx: ChartContext,
-  t: InGraphText,
+  t: InGraphTextLook,
   x: number,
   y: number,
   detect: boolean,

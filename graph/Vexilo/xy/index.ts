@@ -3,8 +3,22 @@
  * chart types built on them.
  */
 export { Bar } from './bar/bar';
-export { createDrawBars, barEntries } from './bar/drawBars';
-export type { BarColorExtra } from './bar/drawBars';
+export { createDrawBars } from './bar/drawBars';
+export {
+  barEntries,
+  resolveBarItems,
+  applyBarColours,
+  recordBarRegionsAndTexts,
+  anchorAlong,
+  drawLegendOnData,
+} from './bar/barItems';
+export type {
+  BarColorExtra,
+  BarEntry,
+  BarItems,
+  BarRecordFields,
+  PlaceBarText,
+} from './bar/barItems';
 export { roundRect } from './bar/roundRect';
 export {
   barSpacing,
@@ -41,7 +55,10 @@ export { xyTraits } from './traits';
 export { ItemOption } from './itemOptions';
 export type { ItemOptionSource } from './itemOptions';
 export { InGraphDataTexts, writeInGraphText } from './inGraphData';
-export type { InGraphText } from './inGraphData';
+export type { InGraphText, InGraphTextLook } from './inGraphData';
 export { labelsOf, datasetsOf, valuesOf, isSecondAxis } from './dataAccess';
 export type * from './types';
 export * from './line';
+export * from './stackedBar';
+export * from './horizontalBar';
+export * from './horizontalStackedBar';

@@ -60,8 +60,22 @@ function markDatasets(ctx: ChartContext, data: ChartData, statData: StatData, ty
   });
 }
 
+/**
+ * Lengthens every dataset's value list with missing entries up to the number of labels, as
+ * the item pass would: a shorter list reversed as it stands would put its values at the
+ * wrong labels.
+ */
+function alignValuesWithLabels(data: ChartData): void {
+  const count = labelsOf(data).length;
+  for (const dataset of datasetsOf(data)) {
+    if (!dataset || !Array.isArray(dataset.data)) continue;
+    while (dataset.data.length < count) dataset.data.push(undefined);
+  }
+}
+
 function reverseOnce(ctx: ChartContext, data: ChartData, config: Config): void {
   if (config.reverseOrder && !ctx.reversed) {
+    alignValuesWithLabels(data);
     reverseData(data);
     ctx.reversed = true;
   }

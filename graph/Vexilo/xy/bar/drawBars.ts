@@ -10,55 +10,22 @@ import {
   type AnimationCorrection,
   type DrawData,
 } from '../../frame/animation';
-import { lineStyleFn } from '../../frame/format/lineStyle';
-import { graphAnnotate } from '../../frame/pageTables';
 import type { Dataset } from '../../frame/types';
 import { getHost } from '../../host/host';
-import { hasItemValue, type BarItem, type DatasetStatData } from '../../interaction/itemVariables';
-import { drawLegend } from '../../layout/legend';
+import type { BarItem } from '../../interaction/itemVariables';
 import { calculateOffset } from '../../scale';
-import { datasetsOf } from '../dataAccess';
-import { InGraphDataTexts, writeInGraphText } from '../inGraphData';
-import { ItemOption, type ItemOptionSource } from '../itemOptions';
 import { drawLinesDataset, type LineDatasetFrame } from '../line/drawLines';
 import type { XYDrawing } from '../types';
+import {
+  anchorAlong,
+  applyBarColours,
+  drawLegendOnData,
+  recordBarRegionsAndTexts,
+  resolveBarItems,
+  type PlaceBarText,
+} from './barItems';
 import type { BarThickness } from './barThickness';
 import { roundRect } from './roundRect';
-
-/** One bar to draw: its dataset, its position and its item record. */
-interface BarEntry {
-  i: number;
-  j: number;
-  record: BarItem;
-  /** −1 for a negative value, else 1. */
-  fact: number;
-}
-
-/** The extra record a colour callback receives: the progress and the bar's current rectangle. */
-export interface BarColorExtra {
-  animationValue: number;
-  xPosLeft: number;
-  yPosBottom: number;
-  xPosRight: number;
-  yPosTop: number;
-}
-
-/** Returns the bars of the bar datasets that have a value, in dataset and position order. */
-export function barEntries(
-  datasets: readonly (Dataset | undefined)[],
-  statData: DatasetStatData,
-  isBar: (dataset: Dataset | undefined) => boolean,
-): BarEntry[] {
-  const entries: BarEntry[] = [];
-  statData.forEach((records, i) => {
-    if (!Array.isArray(records) || !isBar(datasets[i])) return;
-    records.forEach((record, j) => {
-      if (!hasItemValue<BarItem>(record)) return;
-      entries.push({ i, j, record, fact: record.datavalue < 0 ? -1 : 1 });
-    });
-  });
-  return entries;
-}
 
 /**
  * Returns the `drawBars` of a bar-chart drawing with the bar thickness of `thickness`;
@@ -70,32 +37,10 @@ export function createDrawBars(
   isBar: (dataset: Dataset | undefined) => boolean,
   strokeWidth: number,
 ): DrawData {
-  const { ctx, config, data, msr, frame } = drawing;
-  const statData = drawing.statData as DatasetStatData;
-  const source: ItemOptionSource = { ctx, data, statData };
-  const datasets = datasetsOf(data);
-  const bars = barEntries(datasets, statData, isBar);
-
-  const fill = new ItemOption(source, 'COLOR', 'fillColor', config.defaultFillColor);
-  const stroke = new ItemOption(source, 'STROKECOLOR', 'strokeColor', config.defaultStrokeColor);
-  const dash = new ItemOption(
-    source,
-    'STROKESTYLE',
-    'datasetStrokeStyle',
-    config.datasetStrokeStyle,
-  );
-  const display = new ItemOption(
-    source,
-    'ANNOTATEDISPLAY',
-    'annotateDisplay',
-    config.annotateDisplay,
-  );
-  const show = new ItemOption(source, 'INGRAPHDATASHOW', 'inGraphDataShow', config.inGraphDataShow);
-  const texts = new InGraphDataTexts(source, config);
-
+  const { ctx, config, data, msr, frame, statData } = drawing;
+  const items = resolveBarItems<BarItem>(drawing, isBar);
   const showStroke = Boolean(config.barShowStroke);
   const radius = Number(config.barBorderRadius) || 0;
-  const detect = Boolean(config.detectMouseOnText);
   const drawMath = getHost().pageFunction('drawMath');
   const mathVars = {
     xAxisPosY: frame.xAxisPosY,
@@ -114,61 +59,39 @@ export function createDrawBars(
     valueHop: frame.valueHop,
     nbValueHop: drawing.labelCount - 1,
   };
-  const legend = msr.legendMsr;
   const correction: AnimationCorrection = { mainVal: 0, subVal: 0, animVal: 0 };
 
-  const colorOf = (option: ItemOption, bar: BarEntry, a: number, h: number): unknown => {
-    if (!option.isCallback(bar.i)) return option.get(bar.i, bar.j);
-    const { xPosLeft, yPosBottom, barWidth } = bar.record;
-    const extra: BarColorExtra = {
-      animationValue: a,
-      xPosLeft,
-      yPosBottom,
-      xPosRight: xPosLeft + barWidth,
-      yPosTop: yPosBottom - h,
-    };
-    return option.get(bar.i, bar.j, extra);
-  };
-
-  const writeBarText = (bar: BarEntry): void => {
-    const t = texts.text(bar.i, bar.j);
-    const { xPosLeft, barWidth, yPosBottom, yPosTop } = bar.record;
-    let x = 0;
-    if (t.xPosition === 1) x = xPosLeft;
-    else if (t.xPosition === 2) x = xPosLeft + barWidth / 2;
-    else if (t.xPosition === 3) x = xPosLeft + barWidth;
-    let y = 0;
-    if (t.yPosition === 1) y = yPosBottom;
-    else if (t.yPosition === 2) y = (yPosBottom + yPosTop) / 2;
-    else if (t.yPosition === 3) y = yPosTop;
-    writeInGraphText(ctx, t, x + t.paddingX, y - t.paddingY, detect, bar.i, bar.j);
-  };
+  // The final geometry places the texts, not the animated height.
+  const placeText: PlaceBarText<BarItem> = ({ record }, t) => ({
+    x: anchorAlong(t.xPosition, record.xPosLeft, record.xPosLeft + record.barWidth) + t.paddingX,
+    y: anchorAlong(t.yPosition, record.yPosBottom, record.yPosTop) - t.paddingY,
+  });
 
   const drawBars: DrawData = (animPc) => {
     ctx.save();
     ctx.lineWidth = strokeWidth;
-    for (const bar of bars) {
+    for (const bar of items.entries) {
       const a = animationCorrection(animPc, data, config, bar.i, bar.j, false, correction).animVal;
       const h = a * bar.record.barHeight + strokeWidth / 2;
-      ctx.fillStyle = colorOf(fill, bar, a, h) as string;
-      ctx.strokeStyle = colorOf(stroke, bar, a, h) as string;
-      const pattern = lineStyleFn(dash.get(bar.i, bar.j));
       const { xPosLeft, yPosBottom, barWidth } = bar.record;
-      roundRect(ctx, xPosLeft, yPosBottom, barWidth, h, showStroke, radius, bar.fact, pattern);
+      applyBarColours(
+        ctx,
+        items,
+        bar,
+        a,
+        xPosLeft,
+        yPosBottom,
+        xPosLeft + barWidth,
+        yPosBottom - h,
+      );
+      roundRect(ctx, xPosLeft, yPosBottom, barWidth, h, showStroke, radius, bar.fact, bar.dash);
     }
     ctx.restore();
 
     drawLinesDataset(animPc, data, config, ctx, statData, lineVars);
-
-    if (animPc >= Number(config.animationStopValue)) {
-      const regions = ctx.VexiloId === undefined ? undefined : graphAnnotate[ctx.VexiloId];
-      for (const bar of bars) {
-        regions?.push(['RECT', bar.i, bar.j, statData, Boolean(display.get(bar.i, bar.j))]);
-        if (show.get(bar.i, bar.j)) writeBarText(bar);
-      }
-    }
+    recordBarRegionsAndTexts(drawing, items, animPc, placeText);
     if (animPc >= 1 && drawMath) drawMath(ctx, config, data, msr, mathVars);
-    if (legend?.dispLegend) drawLegend(legend, data, config, ctx, 'Bar');
+    drawLegendOnData(drawing, 'Bar');
   };
   return drawBars;
 }

@@ -1,0 +1,280 @@
+/**
+ * The scale of a radar chart, drawn on every frame (under the datasets, or over them with
+ * `scaleOverlay`): the spokes, one polygon per scale step, the scale values along the first
+ * spoke on their backdrop boxes, and the labels at the ends of the spokes. Everything a frame
+ * draws is resolved and measured once, when the routine is made; the texts' rectangles are
+ * recorded once per drawing.
+ */
+import type { DrawScale } from '../../frame/animation';
+import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
+import type { ChartContext, Config } from '../../frame/types';
+import { fillTextMultiLine, measureTextMultiLine } from '../../layout/multiLineText';
+import { labelsOf } from '../../xy/dataAccess';
+import { ItemOption } from '../../xy/itemOptions';
+import { lineScaled, numberOption, spaceScaled, textScaled } from '../../xy/scaled';
+import { spokeLabelAlign, spokeLabelText } from './spokes';
+import type { RadarDrawing, RadarLayout } from './types';
+
+/** The dash pattern of a continuous line, shared so that resetting the dash allocates nothing. */
+const CONTINUOUS_LINE: DashPattern = [];
+
+/** A text drawn by the scale: where it stands and, for a scale value, the box behind it. */
+export interface RadarScaleText {
+  /** Index handed to the text rectangle: the step, or the spoke. */
+  index: number;
+  text: string;
+  x: number;
+  y: number;
+  align: CanvasTextAlign;
+  /** Left, top, width, height of the backdrop box; none without one. */
+  box: [number, number, number, number] | undefined;
+}
+
+/** The unit directions of the spokes on the surface (y down), spoke k at index k. */
+export interface SpokeDirections {
+  cos: Float64Array;
+  sin: Float64Array;
+}
+
+/** Returns the directions of the spokes of the geometry: (cos, −sin) of each spoke angle. */
+export function spokeDirections(geometry: RadarLayout): SpokeDirections {
+  const n = geometry.spokes;
+  const cos = new Float64Array(n);
+  const sin = new Float64Array(n);
+  for (let k = 0; k < n; k++) {
+    const angle = geometry.startAngle - k * geometry.angleStep;
+    cos[k] = Math.cos(angle);
+    sin[k] = Math.sin(angle);
+  }
+  return { cos, sin };
+}
+
+function fontOf(style: unknown, size: number, family: unknown): string {
+  return `${String(style)} ${size}px ${String(family)}`;
+}
+
+/**
+ * Returns the scale values of a drawing as they stand on the first spoke: the text of each
+ * step's outer end, centred on its point, with its backdrop box (rounded to whole pixels)
+ * when `scaleShowLabelBackdrop` is on. None when `scaleShowLabels` is off.
+ */
+export function radarScaleValues(drawing: RadarDrawing): RadarScaleText[] {
+  const { ctx, config, calculatedScale } = drawing;
+  const { midPosX, midPosY, scaleHop, startAngle } = drawing.geometry;
+  const values: RadarScaleText[] = [];
+  if (!config.scaleShowLabels) return values;
+  const f = textScaled(ctx, config, 'scaleFontSize', 12);
+  const backdrop = Boolean(config.scaleShowLabelBackdrop);
+  const px = spaceScaled(ctx, config, 'scaleBackdropPaddingX', 2);
+  const py = spaceScaled(ctx, config, 'scaleBackdropPaddingY', 2);
+  const cos = Math.cos(startAngle);
+  const sin = Math.sin(startAngle);
+  ctx.save();
+  ctx.font = fontOf(config.scaleFontStyle, f, config.scaleFontFamily);
+  for (let i = 0; i < calculatedScale.steps; i++) {
+    const text = calculatedScale.labels[i + 1];
+    if (typeof text !== 'string') continue;
+    const r = scaleHop * (i + 1);
+    const x = midPosX + cos * r;
+    const y = midPosY - sin * r;
+    let box: RadarScaleText['box'];
+    if (backdrop) {
+      const w = measureTextMultiLine(ctx, text, f).textWidth;
+      box = [
+        Math.round(x - w / 2 - px),
+        Math.round(y - f / 2 - py),
+        Math.round(w + 2 * px),
+        Math.round(f + 2 * py),
+      ];
+    }
+    values.push({ index: i, text, x, y, align: 'center', box });
+  }
+  ctx.restore();
+  return values;
+}
+
+/**
+ * Returns the labels at the ends of the spokes: label k at the font size beyond the outer
+ * polygon on spoke k, centred when the spoke points straight up or down, left-aligned on the
+ * right half and right-aligned on the left half.
+ */
+export function spokeLabels(drawing: RadarDrawing): RadarScaleText[] {
+  const { ctx, config, data } = drawing;
+  const { midPosX, midPosY, maxSize, spokes, startAngle, angleStep } = drawing.geometry;
+  const labels = labelsOf(data);
+  const distance = maxSize + textScaled(ctx, config, 'pointLabelFontSize', 12);
+  // Clockwise from straight up: the first spoke's direction, then one step per label.
+  const first = Math.PI / 2 - startAngle;
+  const placed: RadarScaleText[] = [];
+  for (let k = 0; k < labels.length && k < spokes; k++) {
+    const text = spokeLabelText(labels, k);
+    if (text === '') continue;
+    const phi = first + k * angleStep;
+    placed.push({
+      index: k,
+      text,
+      x: midPosX + Math.sin(phi) * distance,
+      y: midPosY - Math.cos(phi) * distance,
+      align: spokeLabelAlign(phi),
+      box: undefined,
+    });
+  }
+  return placed;
+}
+
+/** Returns the dash pattern of each spoke drawn, the h-th resolved with index h. */
+function spokeDashes(drawing: RadarDrawing): DashPattern[] {
+  const { ctx, config, data, statData } = drawing;
+  const option = new ItemOption(
+    { ctx, data, statData },
+    'ANGLELINESTYLE',
+    null,
+    config.angleLineStyle,
+  );
+  const dashes: DashPattern[] = [];
+  for (let h = 0; h < drawing.geometry.spokes; h++) dashes.push(lineStyleFn(option.get(h, -1)));
+  return dashes;
+}
+
+/** Returns every n-th step (`scaleGridLinesStep`, at least 1) as the polygon stride. */
+function gridStride(config: Config): number {
+  const every = numberOption(config, 'scaleGridLinesStep', 1);
+  return every >= 1 ? Math.floor(every) : 1;
+}
+
+/** Writes a list of scale texts, each in its own saved drawing state. */
+function writeTexts(
+  ctx: ChartContext,
+  texts: readonly RadarScaleText[],
+  font: string,
+  color: unknown,
+  lineHeight: number,
+  boxColor: unknown,
+  idText: string,
+  record: boolean,
+): void {
+  for (const t of texts) {
+    ctx.save();
+    if (t.box) {
+      ctx.fillStyle = boxColor as string;
+      ctx.fillRect(t.box[0], t.box[1], t.box[2], t.box[3]);
+    }
+    ctx.font = font;
+    ctx.textAlign = t.align;
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = color as string;
+    fillTextMultiLine(
+      ctx,
+      t.text,
+      t.x,
+      t.y,
+      'middle',
+      lineHeight,
+      true,
+      record,
+      ctx,
+      idText,
+      0,
+      0,
+      0,
+      t.index,
+      -1,
+    );
+    ctx.restore();
+  }
+}
+
+/**
+ * Returns the `drawScale` frame routine of a radar drawing: the spokes (`angleShowLineOut`),
+ * the polygon of every `scaleGridLinesStep`-th step (`scaleShowLine`), the scale values
+ * (`scaleShowLabels`) and the spoke labels.
+ */
+export function createDrawRadarScale(drawing: RadarDrawing): DrawScale {
+  const { ctx, config, geometry } = drawing;
+  const { midPosX, midPosY, maxSize, scaleHop, spokes } = geometry;
+  const steps = drawing.calculatedScale.steps;
+  const directions = spokeDirections(geometry);
+
+  const showSpokes = Boolean(config.angleShowLineOut) && spokes > 0;
+  const spokeWidth = lineScaled(ctx, config, 'angleLineWidth', 1);
+  const dashes = showSpokes ? spokeDashes(drawing) : [];
+
+  const showPolygons = Boolean(config.scaleShowLine) && spokes > 0;
+  const stride = gridStride(config);
+  const polygonWidth = lineScaled(ctx, config, 'scaleLineWidth', 1);
+  const polygonDash = lineStyleFn(config.scaleLineStyle);
+
+  const f = textScaled(ctx, config, 'scaleFontSize', 12);
+  const scaleFont = fontOf(config.scaleFontStyle, f, config.scaleFontFamily);
+  const values = radarScaleValues(drawing);
+  const labelSize = textScaled(ctx, config, 'pointLabelFontSize', 12);
+  const labelFont = fontOf(config.pointLabelFontStyle, labelSize, config.pointLabelFontFamily);
+  const labels = spokeLabels(drawing);
+  const detect = Boolean(config.detectMouseOnText);
+  let recorded = false;
+
+  const drawSpokes = (): void => {
+    ctx.save();
+    ctx.strokeStyle = config.angleLineColor as string;
+    ctx.lineWidth = spokeWidth;
+    for (let h = 0; h < spokes; h++) {
+      // The h-th spoke drawn is the spoke of position h + 1.
+      const k = (h + 1) % spokes;
+      ctx.beginPath();
+      ctx.setLineDash(dashes[h]);
+      ctx.moveTo(midPosX, midPosY);
+      ctx.lineTo(midPosX + directions.cos[k] * maxSize, midPosY - directions.sin[k] * maxSize);
+      ctx.stroke();
+      ctx.setLineDash(CONTINUOUS_LINE);
+    }
+    ctx.restore();
+  };
+
+  const drawPolygons = (): void => {
+    ctx.save();
+    ctx.strokeStyle = config.scaleLineColor as string;
+    ctx.lineWidth = polygonWidth;
+    ctx.setLineDash(polygonDash);
+    for (let i = 0; i < steps; i++) {
+      if ((i + 1) % stride !== 0) continue;
+      const r = scaleHop * (i + 1);
+      ctx.beginPath();
+      ctx.moveTo(midPosX + directions.cos[0] * r, midPosY - directions.sin[0] * r);
+      for (let k = 1; k < spokes; k++) {
+        ctx.lineTo(midPosX + directions.cos[k] * r, midPosY - directions.sin[k] * r);
+      }
+      ctx.closePath();
+      ctx.stroke();
+    }
+    ctx.setLineDash(CONTINUOUS_LINE);
+    ctx.restore();
+  };
+
+  return () => {
+    if (showSpokes) drawSpokes();
+    if (showPolygons) drawPolygons();
+    const record = detect && !recorded;
+    recorded = true;
+    const boxColor = config.scaleBackdropColor;
+    writeTexts(
+      ctx,
+      values,
+      scaleFont,
+      config.scaleFontColor,
+      f,
+      boxColor,
+      'SCALE_TEXTMOUSE',
+      record,
+    );
+    writeTexts(
+      ctx,
+      labels,
+      labelFont,
+      config.pointLabelFontColor,
+      labelSize,
+      undefined,
+      'LABEL_TEXTMOUSE',
+      record,
+    );
+  };
+}

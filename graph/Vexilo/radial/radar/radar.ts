@@ -1,0 +1,114 @@
+/**
+ * The radar chart: one spoke per data position from a common centre, each value a point on
+ * its spoke at the distance the value scale gives it, each dataset a closed polygon through
+ * its points; the scale drawn as one polygon per step, the labels at the ends of the spokes.
+ */
+import { animationLoop } from '../../frame/animation';
+import { initAndStart } from '../../frame/initAndStart';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
+import {
+  initPassVariableData_part1,
+  initPassVariableData_part2,
+  type DatasetStatData,
+  type RadarPass2Input,
+} from '../../interaction/itemVariables';
+import { setMeasures } from '../../layout/measures';
+import { calculateDrawingSizes } from './drawingSizes';
+import { createDrawAllDataPoints } from './drawRadarDatasets';
+import { createDrawRadarScale } from './drawRadarScale';
+import { radarScale, radarValueBounds } from './radarScale';
+import { angularStep, radarStartAngle, spokeCount } from './spokes';
+import type { RadarDrawing, RadarLayout } from './types';
+
+/** Gives a data record without `labels` an empty label list. */
+function ensureLabels(data: ChartData): void {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+  const record = data as { labels?: unknown };
+  if (record.labels === undefined || record.labels === null) record.labels = [];
+}
+
+/**
+ * Draws a radar chart of the data record with the resolved configuration on the context.
+ * Returns the record of `data`, `config` and `ctx`, or an empty record when the start
+ * handed the drawing elsewhere (deferred or responsive first display). A radar always
+ * draws: without labels, datasets or values it draws what there is and completes.
+ */
+export function Radar(data: ChartData, config: Config, ctx: ChartContext): ChartResult {
+  ctx.tpchart = 'Radar';
+  ctx.tpdata = 0;
+  if (!initAndStart(ctx, data, config)) return {};
+
+  ensureLabels(data);
+  const statData = initPassVariableData_part1(data, config, ctx) as DatasetStatData;
+  const bounds = radarValueBounds(data, config, ctx, statData);
+  config.logarithmic = false;
+  config.logarithmic2 = false;
+  const calculatedScale = radarScale(bounds, config, ctx, data, statData);
+
+  const msr = setMeasures(
+    data,
+    config,
+    ctx,
+    ctx.canvas.height,
+    ctx.canvas.width,
+    calculatedScale.labels,
+    undefined,
+    true,
+    false,
+    false,
+    true,
+    Boolean(config.datasetFill),
+    'Radar',
+  );
+  const { midPosX, maxSize } = calculateDrawingSizes(ctx, msr, config, data);
+  const midPosY = msr.topNotUsableSize + msr.availableHeight / 2;
+  const steps = calculatedScale.steps;
+  const scaleHop = steps > 0 ? maxSize / steps : 0;
+
+  const pass2: RadarPass2Input = {
+    midPosX,
+    midPosY,
+    calculatedScale,
+    scaleHop,
+    maxSize,
+    outerVal: -1,
+  };
+  initPassVariableData_part2(statData, data, config, ctx, pass2);
+
+  const spokes = spokeCount(data);
+  const geometry: RadarLayout = {
+    midPosX,
+    midPosY,
+    maxSize,
+    scaleHop,
+    spokes,
+    startAngle: radarStartAngle(config),
+    angleStep: angularStep(spokes),
+  };
+  const drawing: RadarDrawing = {
+    ctx,
+    config,
+    data,
+    statData,
+    calculatedScale,
+    geometry,
+    legendMsr: msr.legendMsr,
+  };
+  animationLoop(
+    config,
+    createDrawRadarScale(drawing),
+    createDrawAllDataPoints(drawing),
+    ctx,
+    msr.clrx,
+    msr.clry,
+    msr.clrwidth,
+    msr.clrheight,
+    midPosX,
+    midPosY,
+    midPosX - maxSize,
+    midPosY + maxSize,
+    data,
+    statData,
+  );
+  return { data, config, ctx };
+}

@@ -1,0 +1,50 @@
+/**
+ * The angular span a segment chart covers, in math angles (counter-clockwise, radians), and
+ * the quadrants of the circle it reaches.
+ */
+import type { Config } from '../frame/types';
+import { reduceAngle } from '../interaction/itemVariables/values';
+import { numberOption } from '../xy/scaled';
+
+const TWO_PI = 2 * Math.PI;
+const QUARTER = Math.PI / 2;
+
+/** The covered span: from `deb` counter-clockwise to `fin` = `deb` + `amplitude`. */
+export interface SegmentSpan {
+  /** Start angle of the first segment (math angle, reduced into one turn). */
+  start: number;
+  /** Angle covered by all segments together; a full turn when not above `zeroValue`. */
+  amplitude: number;
+  deb: number;
+  fin: number;
+  zeroValue: number;
+}
+
+/** Returns the span covered by the segments, from `startAngle` and `totalAmplitude`. */
+export function segmentSpan(config: Config): SegmentSpan {
+  const zeroValue = numberOption(config, 'zeroValue', 0.0000000001);
+  const start = reduceAngle((numberOption(config, 'startAngle', 90) * Math.PI) / 180);
+  let amplitude = reduceAngle((numberOption(config, 'totalAmplitude', 360) * Math.PI) / 180);
+  if (!(amplitude > zeroValue)) amplitude = TWO_PI;
+  const deb = (start - amplitude + 2 * TWO_PI) % TWO_PI;
+  return { start, amplitude, deb, fin: deb + amplitude, zeroValue };
+}
+
+/**
+ * Returns which quadrants the span reaches, indexed 0 (upper right), 1 (upper left), 2
+ * (lower left), 3 (lower right): every quadrant from the one holding `deb` to the one
+ * holding `fin`, wrapping from 3 to 0. A span that starts and ends in one quadrant but is
+ * more than a half turn has gone all the way round and reaches every quadrant.
+ */
+export function coveredQuadrants(span: SegmentSpan): [boolean, boolean, boolean, boolean] {
+  const { deb, fin, amplitude, zeroValue } = span;
+  const first = Math.floor(((deb + zeroValue) / QUARTER) % 4);
+  const last = Math.floor(((fin - zeroValue) / QUARTER) % 4);
+  const covered: [boolean, boolean, boolean, boolean] = [false, false, false, false];
+  if (first === last && amplitude > Math.PI) return [true, true, true, true];
+  for (let q = first; ; q = (q + 1) % 4) {
+    covered[q] = true;
+    if (q === last) break;
+  }
+  return covered;
+}

@@ -1,0 +1,62 @@
+/**
+ * The stacked bar chart: one bar per category built of one segment per dataset, the values
+ * above 0 stacked upwards from the value 0 and the others downwards, on one linear value
+ * axis; datasets of `type` "Line" are drawn as lines over the stacks.
+ */
+import { tpdraw } from '../../frame/redraw';
+import type { ChartContext, ChartData, ChartResult, Config, Dataset } from '../../frame/types';
+import {
+  initPassVariableData_part2,
+  type ScaleRecord,
+  type StackedBarPass2Input,
+} from '../../interaction/itemVariables';
+import { createDrawLabels } from '../axes/drawLabels';
+import { createDrawScale } from '../axes/drawScale';
+import { barSpacing, maxBarWidthOf, stackedBarThickness } from '../bar/barThickness';
+import { resolveLineDatasets } from '../line/drawLines';
+import { xyTraits } from '../traits';
+import { stackedBarValueBounds } from '../valueBounds';
+import { setUpXYChart, startXYAnimation } from '../xyChartSetup';
+import { createDrawStackedBars } from './drawStackedBars';
+
+/**
+ * Draws a stacked bar chart of the data record with the resolved configuration on the
+ * context (its scale is always linear: `logarithmic` is set off in the configuration).
+ * Returns the record of `data`, `config` and `ctx`, or an empty record when the start
+ * handed the drawing elsewhere (deferred or responsive first display).
+ */
+export function StackedBar(data: ChartData, config: Config, ctx: ChartContext): ChartResult {
+  const drawing = setUpXYChart(data, config, ctx, xyTraits.StackedBar, stackedBarValueBounds);
+  if (drawing === 'stopped') return {};
+  if (drawing === 'completed') return { data, config, ctx };
+
+  const { frame, scales, msr } = drawing;
+  const spacing = barSpacing(ctx, config);
+  const thickness = stackedBarThickness(frame.valueHop, spacing, maxBarWidthOf(config));
+
+  createDrawLabels(drawing, 'StackedBar', thickness)();
+  const pass2: StackedBarPass2Input = {
+    msr,
+    zeroY: frame.zeroY,
+    zeroY2: 0,
+    calculatedScale: scales.calculatedScale as ScaleRecord,
+    additionalSpaceBetweenBars: thickness.additionalSpaceBetweenBars,
+    scaleHop: frame.scaleHop,
+    valueHop: frame.valueHop,
+    yAxisPosX: frame.yAxisPosX,
+    xAxisPosY: frame.xAxisPosY,
+    barWidth: thickness.barWidth,
+    nbValueHop: drawing.labelCount - 1,
+  };
+  initPassVariableData_part2(drawing.statData, data, config, ctx, pass2);
+  // The looks of the line datasets over the stacks are worked out now, not on the frames.
+  resolveLineDatasets(data, config, ctx, drawing.statData);
+
+  const isBar = (dataset: Dataset | undefined): boolean => tpdraw(ctx, dataset) !== 'Line';
+  startXYAnimation(
+    drawing,
+    createDrawScale(drawing),
+    createDrawStackedBars(drawing, isBar, spacing.S),
+  );
+  return { data, config, ctx };
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { Chart } from '../../graph/Vexilo/frame/chart';
+import { newContext, useHeadlessHost } from '../support/canvas';
+
+const types = [
+  'Line',
+  'Bar',
+  'HorizontalBar',
+  'StackedBar',
+  'HorizontalStackedBar',
+  'Radar',
+  'Pie',
+  'Doughnut',
+  'PolarArea',
+] as const;
+
+// Records a page may hand over by mistake: none at all, the wrong shape, lists holding
+// nothing usable.
+const badRecords: [string, unknown][] = [
+  ['null', null],
+  ['undefined', undefined],
+  ['an empty record', {}],
+  ['an empty list', []],
+  ['labels and datasets of null', { labels: null, datasets: null }],
+  [
+    'datasets that are null or hold no list',
+    { labels: [1], datasets: [null, { data: null }, { data: 'x' }] },
+  ],
+  ['segments that are null or not numbers', [null, { value: 'a' }, { value: null }]],
+];
+
+describe.each(types)('%s with a bad data record', (type) => {
+  it.each(badRecords)('%s: draws what it can and completes', (_name, data) => {
+    const host = useHeadlessHost();
+    const ctx = newContext(300, 200);
+    expect(() => {
+      new Chart(ctx)[type](data as never, { annotateDisplay: true, inGraphDataShow: true });
+      host.runFrames();
+    }).not.toThrow();
+    expect(ctx.firstPass).toBe(9);
+  });
+});
