@@ -19,44 +19,43 @@ function copyMatching(fromDir, toDir, test) {
   }
 }
 
-async function buildEngine() {
-  await esbuild.build({
-    entryPoints: [join(root, 'graph/Vexilo/global.ts')],
-    outfile: join(dist, 'graph/Vexilo.js'),
+/** Bundles one entry as a classic script for pages. */
+function classicScript(entry, outfile) {
+  return esbuild.build({
+    entryPoints: [join(root, entry)],
+    outfile: join(dist, outfile),
     bundle: true,
     format: 'iife',
     target: browserTarget,
     sourcemap: true,
     legalComments: 'none',
   });
-  const statistics = join(root, 'graph/mathFunctions/global.ts');
-  if (existsSync(statistics)) {
-    await esbuild.build({
-      entryPoints: [statistics],
-      outfile: join(dist, 'graph/mathFunctions.js'),
-      bundle: true,
-      format: 'iife',
-      target: browserTarget,
-      sourcemap: true,
-    });
-  }
-  await esbuild.build({
-    entryPoints: [join(root, 'graph/Vexilo/index.ts')],
-    outfile: join(dist, 'esm/index.js'),
+}
+
+/** Bundles one entry as an ES module for `import ... from 'vexilo'`. */
+function esModule(entry, outfile) {
+  return esbuild.build({
+    entryPoints: [join(root, entry)],
+    outfile: join(dist, outfile),
     bundle: true,
     format: 'esm',
     platform: 'neutral',
     target: 'es2022',
     sourcemap: true,
   });
-  execFileSync(
-    process.execPath,
-    [join(root, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.build.json'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
+}
+
+async function buildEngine() {
+  await classicScript('graph/Vexilo/global.ts', 'graph/Vexilo.js');
+  await classicScript('graph/mathFunctions/global.ts', 'graph/mathFunctions.js');
+  await esModule('graph/Vexilo/index.ts', 'esm/index.js');
+  // The statistics add-in as a module of its own: `import { mean } from 'vexilo/mathFunctions'`.
+  await esModule('graph/mathFunctions/index.ts', 'esm/mathFunctions.js');
+  const tsc = join(root, 'node_modules/typescript/bin/tsc');
+  execFileSync(process.execPath, [tsc, '-p', 'tsconfig.build.json'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   copyMatching(join(root, 'graph'), join(dist, 'graph'), (name) => name.endsWith('.html'));
 }
 

@@ -9,6 +9,9 @@ import { setHost } from './host/host';
 setHost(createBrowserHost());
 
 const page = globalThis as unknown as Record<string, unknown>;
-page.Vexilo = { ...api };
+// A namespace that a script loaded earlier started (the statistics add-in) keeps its entries.
+const earlier = page.Vexilo;
+page.Vexilo =
+  earlier !== null && typeof earlier === 'object' ? Object.assign(earlier, api) : { ...api };
 page.Chart = api.Chart;
 page.updateChart = api.updateChart;

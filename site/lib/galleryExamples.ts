@@ -1,5 +1,6 @@
 /** The examples of the gallery, one record per drawn chart, gathered from one file per family. */
 import { barExamples } from './gallery/bar';
+import { extraExamples } from './gallery/extras';
 import { interactiveExamples } from './gallery/interactive';
 import { lineExamples } from './gallery/line';
 import { radarExamples } from './gallery/radar';
@@ -16,6 +17,7 @@ const families: GalleryExample[][] = [
   segmentExamples,
   radarExamples,
   interactiveExamples,
+  extraExamples,
 ];
 
 export const galleryExamples: GalleryExample[] = families.flat();

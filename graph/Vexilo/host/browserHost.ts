@@ -38,6 +38,20 @@ function makeTooltip(div: HTMLElement): TooltipElement {
   };
 }
 
+/** A blob address holding the content of a base64 data address (the address itself otherwise). */
+function blobAddressOf(url: string): string {
+  const match = /^data:([^;,]*)(;[^,]*)?;base64,/.exec(url);
+  if (!match || typeof URL.createObjectURL !== 'function') return url;
+  try {
+    const text = atob(url.slice(match[0].length));
+    const bytes = new Uint8Array(text.length);
+    for (let k = 0; k < text.length; k++) bytes[k] = text.charCodeAt(k);
+    return URL.createObjectURL(new Blob([bytes], { type: match[1] || 'application/octet-stream' }));
+  } catch {
+    return url;
+  }
+}
+
 /** Builds the host layer of the current page. */
 export function createBrowserHost(): Host {
   const tooltips = new Map<string, TooltipElement>();
@@ -146,7 +160,9 @@ export function createBrowserHost(): Host {
       }
     },
     navigate(url) {
-      window.location.href = url;
+      // Browsers refuse to navigate a page to a data address; the same picture as a blob
+      // address of this page is allowed.
+      window.location.href = url.startsWith('data:') ? blobAddressOf(url) : url;
     },
     download(url, fileName) {
       const link = document.createElement('a');

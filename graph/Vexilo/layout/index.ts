@@ -18,4 +18,19 @@ export {
   legendMarkerReferences,
 } from './markers';
 export type { MarkerForm, MarkerPaint, MarkerReferences, MarkerStyle } from './markers';
-export { dispCrossImage } from './crossTextsAndImages';
+export {
+  dispCrossImage,
+  dispCrossText,
+  CROSSTEXT_TEXTMOUSE,
+  crossAnchor,
+  crossIterationRule,
+  isCrossIteration,
+} from './crossTextsAndImages';
+export type {
+  CrossAnchor,
+  CrossIterationRule,
+  CrossPlacement,
+  CrossRegion,
+  CrossTextCall,
+  CrossTextFunction,
+} from './crossTextsAndImages';

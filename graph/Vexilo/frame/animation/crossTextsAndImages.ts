@@ -2,6 +2,7 @@
  * The layer of cross images and cross texts that every animation frame draws, once under
  * the chart (before scale and data) and once over it.
  */
+import { dispCrossText } from '../../layout/cross/dispCrossText';
 import { dispCrossImage } from '../../layout/crossTextsAndImages';
 import type { ChartContext, ChartData, Config } from '../types';
 
@@ -24,5 +25,5 @@ export function drawCrossTextsAndImages(
   cntiter: number,
 ): void {
   dispCrossImage(ctx, config, midPosX, midPosY, borderX, borderY, overlay, data, animPC, cntiter);
-  // The cross texts follow here, with the same arguments, once the layout provides them.
+  dispCrossText(ctx, config, midPosX, midPosY, borderX, borderY, overlay, data, animPC, cntiter);
 }
