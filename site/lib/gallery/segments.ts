@@ -66,12 +66,12 @@ export const segmentExamples: GalleryExample[] = [
   {
     group: 'Pie and doughnut',
     title: 'Texts along the radius',
-    description: 'Texts in the middle of the ring, turned along the radius and kept upright.',
+    description: 'Shares in the middle of the ring, turned along the radius and kept upright.',
     type: 'Doughnut',
     data: procedures,
     options: {
       inGraphDataShow: true,
-      inGraphDataTmpl: '<%=v1%>',
+      inGraphDataTmpl: '<%=v6%> %',
       inGraphDataRadiusPosition: 2,
       inGraphDataAlign: 'center',
       inGraphDataVAlign: 'middle',
