@@ -1,13 +1,14 @@
-// Builds the information pages into dist/: copies the pages and their stylesheets, ships the
+// Builds the information pages into dist/: copies the pages, writes their stylesheets, ships the
 // slider component into the pages' script folders, draws the pictures, and then checks that
 // every file a page names is there.
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 import { writePictures } from './pictures/index.mjs';
+import { writeStyleSheets } from './styles/index.mjs';
 
 const PAGE_FOLDERS = ['newhtml', 'static'];
-const SHIPPED = /\.(html|css)$/;
+const SHIPPED = /\.html$/;
 
 // Where the slider's script and stylesheet go, next to each page set's own scripts and styles.
 const SLIDER_TARGETS = [
@@ -83,6 +84,7 @@ function checkNamedFiles(dist) {
 /** Builds the pages, their styles, scripts and pictures into dist/; returns the picture paths. */
 export async function buildPages({ root, dist }) {
   copyPages(root, dist);
+  writeStyleSheets(dist);
   shipSlider(root, dist);
   const pictures = await writePictures(dist);
   checkNamedFiles(dist);

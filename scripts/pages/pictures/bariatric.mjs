@@ -51,6 +51,13 @@ const JEJUNUM = [
   [800, 540],
 ];
 
+// The limb carrying bile and digestive juices, joined onto the food limb.
+const BILE_LIMB_JOIN = [
+  [392, 498],
+  [450, 520],
+  [512, 528],
+];
+
 const ROUX = [at(28, 64), [520, 300], [568, 400], [548, 470], [520, 530], [580, 565], [800, 575]];
 
 function dividedStomach(ctx) {
@@ -84,18 +91,7 @@ function bypassStep(step) {
     tube(ctx, ROUX, 34, colour.bowel, colour.bowelLine, 4);
   }
   if (step >= 4) {
-    tube(
-      ctx,
-      [
-        [392, 498],
-        [450, 520],
-        [512, 528],
-      ],
-      34,
-      colour.bowel,
-      colour.bowelLine,
-      4,
-    );
+    tube(ctx, BILE_LIMB_JOIN, 34, colour.bowel, colour.bowelLine, 4);
     stapleLine(ctx, [
       [500, 510],
       [530, 545],
@@ -160,18 +156,7 @@ function foodRoute() {
   dividedStomach(ctx);
   tube(ctx, DUODENUM, 34, '#d9e9c4', '#7fa35a', 4);
   tube(ctx, ROUX, 34, colour.bowel, colour.bowelLine, 4);
-  tube(
-    ctx,
-    [
-      [392, 498],
-      [450, 520],
-      [512, 528],
-    ],
-    34,
-    '#d9e9c4',
-    '#7fa35a',
-    4,
-  );
+  tube(ctx, BILE_LIMB_JOIN, 34, '#d9e9c4', '#7fa35a', 4);
   arrow(ctx, 424, 90, 428, 150, colour.orange, 6);
   arrow(ctx, 500, 270, 548, 350, colour.orange, 6);
   arrow(ctx, 600, 578, 700, 584, colour.orange, 6);

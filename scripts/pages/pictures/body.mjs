@@ -1,7 +1,7 @@
 // Body outlines for the page pictures: the trunk, the neck and chest organs, and the picture
 // frame with the trunk drawn in it. Pictures follow the usual medical convention: the
 // patient's right side is on the viewer's left.
-import { colour, curve, ellipse, line, picture, shape, smoothPath, text } from './kit.mjs';
+import { colour, curve, ellipse, line, picture, shape, text } from './kit.mjs';
 
 /** Runs the drawing with the origin moved to (x, y), scaled by s and turned by angle. */
 export function place(ctx, x, y, s, draw, angle = 0, mirror = false) {
@@ -18,7 +18,8 @@ export function torsoMap(cx, top, s) {
   return (x, y) => [cx + x * s, top + y * s];
 }
 
-const TORSO = [
+/** The outline of the trunk's front, in the torso's local coordinates. */
+export const TORSO = [
   [-48, 0],
   [-120, 22],
   [-165, 60],
@@ -178,19 +179,20 @@ export function ribs(ctx, halfWidth, top, count, gap) {
 
 /** Draws a small heart shape centred on the origin. */
 export function heart(ctx, fill = '#d9534f') {
-  smoothPath(ctx, [
-    [0, -30],
-    [36, -60],
-    [70, -30],
-    [50, 30],
-    [0, 70],
-    [-50, 30],
-    [-70, -30],
-    [-36, -60],
-  ]);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.strokeStyle = '#8e2320';
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  shape(
+    ctx,
+    [
+      [0, -30],
+      [36, -60],
+      [70, -30],
+      [50, 30],
+      [0, 70],
+      [-50, 30],
+      [-70, -30],
+      [-36, -60],
+    ],
+    fill,
+    '#8e2320',
+    4,
+  );
 }

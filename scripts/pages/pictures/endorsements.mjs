@@ -1,5 +1,5 @@
 // Badge-like marks of the endorsements page: six seals of one family, each with a short text.
-import { colour, ellipse, fitText, picture, polygon } from './kit.mjs';
+import { colour, ellipse, fitText, paint, picture, polygon } from './kit.mjs';
 
 const SIZE = 400;
 
@@ -54,11 +54,7 @@ function seal(ctx, shape, main, dark) {
     ctx.lineTo(60, 40);
     ctx.quadraticCurveTo(140, 52, c, 22);
     ctx.closePath();
-    ctx.fillStyle = main;
-    ctx.fill();
-    ctx.strokeStyle = dark;
-    ctx.lineWidth = 6;
-    ctx.stroke();
+    paint(ctx, main, dark, 6);
   } else if (shape === 'star') {
     polygon(ctx, starPoints(c, 185, 175, 130, 12), main, dark, 4);
   } else {

@@ -1,6 +1,6 @@
 // Pictures of the hernia page: what a hernia is, its kinds and the keyhole mesh repair.
 import { smallBowel } from './abdomen.mjs';
-import { place, sides, trunkPicture } from './body.mjs';
+import { place, sides, TORSO, trunkPicture } from './body.mjs';
 import { box, colour, curve, ellipse, label, line, picture, shape, text, tube } from './kit.mjs';
 import { meshPatch, port } from './surgical.mjs';
 
@@ -234,29 +234,9 @@ function navelHernia(title, aboveNavel) {
   const { canvas, ctx } = picture(800, 600, title);
   place(ctx, 190, -30, 0.8, (c) => {
     c.save();
-    shape(
-      c,
-      [
-        [-170, 140],
-        [-150, 230],
-        [-138, 310],
-        [-152, 400],
-        [-160, 460],
-        [-120, 530],
-        [-60, 575],
-        [0, 590],
-        [60, 575],
-        [120, 530],
-        [160, 460],
-        [152, 400],
-        [138, 310],
-        [150, 230],
-        [170, 140],
-      ],
-      colour.skin,
-      colour.skinLine,
-      5,
-    );
+    // The trunk from the lower chest down, its top corners drawn a little inside the outline.
+    const belly = [[-170, 140], ...TORSO.slice(4, 17), [170, 140]];
+    shape(c, belly, colour.skin, colour.skinLine, 5);
     ellipse(c, 0, 350, 8, 11, colour.skinLine, null);
     ellipse(c, 0, aboveNavel ? 300 : 350, 48, 44, 'rgba(229, 57, 53, 0.25)', colour.problem, 5);
     c.restore();

@@ -142,34 +142,39 @@ export function smoothPath(ctx, points, closed = true) {
   if (closed) ctx.closePath();
 }
 
-/** Fills and outlines a smooth closed shape through the points. */
-export function shape(ctx, points, fill, stroke, lineWidth = 4) {
-  smoothPath(ctx, points, true);
+/** Strokes the current path in the given colour and width. */
+export function strokePath(ctx, stroke, lineWidth) {
+  ctx.strokeStyle = stroke;
+  ctx.lineWidth = lineWidth;
+  ctx.stroke();
+}
+
+/** Fills and outlines the current path; a missing fill or stroke colour leaves that part out. */
+export function paint(ctx, fill, stroke, lineWidth = 4) {
   if (fill) {
     ctx.fillStyle = fill;
     ctx.fill();
   }
-  if (stroke) {
-    ctx.strokeStyle = stroke;
-    ctx.lineWidth = lineWidth;
-    ctx.stroke();
-  }
+  if (stroke) strokePath(ctx, stroke, lineWidth);
+}
+
+/** Starts a path of straight segments through the points, closed when asked. */
+export function straightPath(ctx, points, closed = false) {
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  if (closed) ctx.closePath();
+}
+
+/** Fills and outlines a smooth closed shape through the points. */
+export function shape(ctx, points, fill, stroke, lineWidth = 4) {
+  smoothPath(ctx, points, true);
+  paint(ctx, fill, stroke, lineWidth);
 }
 
 /** Fills and outlines a polygon with straight sides. */
 export function polygon(ctx, points, fill, stroke, lineWidth = 4) {
-  ctx.beginPath();
-  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-  ctx.closePath();
-  if (fill) {
-    ctx.fillStyle = fill;
-    ctx.fill();
-  }
-  if (stroke) {
-    ctx.strokeStyle = stroke;
-    ctx.lineWidth = lineWidth;
-    ctx.stroke();
-  }
+  straightPath(ctx, points, true);
+  paint(ctx, fill, stroke, lineWidth);
 }
 
 /** Draws a smooth tube (bowel, duct, vessel) of the given width along the points. */
@@ -178,13 +183,9 @@ export function tube(ctx, points, width, fill, stroke, border = 4) {
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   smoothPath(ctx, points, false);
-  ctx.strokeStyle = stroke;
-  ctx.lineWidth = width;
-  ctx.stroke();
+  strokePath(ctx, stroke, width);
   smoothPath(ctx, points, false);
-  ctx.strokeStyle = fill;
-  ctx.lineWidth = Math.max(1, width - 2 * border);
-  ctx.stroke();
+  strokePath(ctx, fill, Math.max(1, width - 2 * border));
   ctx.restore();
 }
 
@@ -193,9 +194,7 @@ export function curve(ctx, points, stroke, lineWidth = 4, dash = []) {
   ctx.save();
   ctx.setLineDash(dash);
   smoothPath(ctx, points, false);
-  ctx.strokeStyle = stroke;
-  ctx.lineWidth = lineWidth;
-  ctx.stroke();
+  strokePath(ctx, stroke, lineWidth);
   ctx.restore();
 }
 
@@ -203,11 +202,8 @@ export function curve(ctx, points, stroke, lineWidth = 4, dash = []) {
 export function line(ctx, points, stroke, lineWidth = 4, dash = []) {
   ctx.save();
   ctx.setLineDash(dash);
-  ctx.beginPath();
-  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-  ctx.strokeStyle = stroke;
-  ctx.lineWidth = lineWidth;
-  ctx.stroke();
+  straightPath(ctx, points);
+  strokePath(ctx, stroke, lineWidth);
   ctx.restore();
 }
 
@@ -215,15 +211,7 @@ export function line(ctx, points, stroke, lineWidth = 4, dash = []) {
 export function ellipse(ctx, x, y, rx, ry, fill, stroke, lineWidth = 4, rotation = 0) {
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, rotation, 0, Math.PI * 2);
-  if (fill) {
-    ctx.fillStyle = fill;
-    ctx.fill();
-  }
-  if (stroke) {
-    ctx.strokeStyle = stroke;
-    ctx.lineWidth = lineWidth;
-    ctx.stroke();
-  }
+  paint(ctx, fill, stroke, lineWidth);
 }
 
 /** Adds a rounded rectangle to a new path. */
@@ -240,15 +228,7 @@ export function roundRectPath(ctx, x, y, w, h, r) {
 /** Fills and outlines a rounded rectangle. */
 export function box(ctx, x, y, w, h, r, fill, stroke, lineWidth = 4) {
   roundRectPath(ctx, x, y, w, h, r);
-  if (fill) {
-    ctx.fillStyle = fill;
-    ctx.fill();
-  }
-  if (stroke) {
-    ctx.strokeStyle = stroke;
-    ctx.lineWidth = lineWidth;
-    ctx.stroke();
-  }
+  paint(ctx, fill, stroke, lineWidth);
 }
 
 /** Draws a straight arrow from the first point to the second. */

@@ -1,6 +1,6 @@
 // Marks of keyhole surgery in the page pictures: cuts, staple lines, clips, mesh and the long
 // instruments.
-import { box, colour, curve, ellipse, line, smoothPath } from './kit.mjs';
+import { box, colour, curve, ellipse, line, paint, smoothPath, straightPath } from './kit.mjs';
 
 /** Draws a keyhole cut on the skin: a short dark slit in a blue ring. */
 export function port(ctx, x, y, size = 1) {
@@ -56,16 +56,8 @@ export function clip(ctx, x, y, angle = 0) {
 export function meshPatch(ctx, points, smooth = true) {
   ctx.save();
   if (smooth) smoothPath(ctx, points, true);
-  else {
-    ctx.beginPath();
-    points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-    ctx.closePath();
-  }
-  ctx.fillStyle = 'rgba(47, 125, 209, 0.28)';
-  ctx.fill();
-  ctx.strokeStyle = colour.mesh;
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  else straightPath(ctx, points, true);
+  paint(ctx, 'rgba(47, 125, 209, 0.28)', colour.mesh, 4);
   ctx.clip();
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
