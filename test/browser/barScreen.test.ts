@@ -209,3 +209,43 @@ test('a text that is not JSON throws back to the caller and draws nothing', asyn
   expect(state.id).toBeUndefined();
   expect(await inkIn(page, 0, 0, 325, 240)).toBe(0);
 });
+
+test('the screen passes its own options record, and the personal record stays unread', async ({
+  page,
+}) => {
+  const values = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return {
+      opt1: w.opt1,
+      sizes: [w.defCanvasWidth, w.defCanvasHeight],
+      personal: w.kurvoPersonnalDefaultOptions,
+      read: w.kurvoPersonalDefaultOptions,
+    };
+  });
+  expect(values).toEqual({
+    opt1: {
+      graphTitle: 'Vitals Graph',
+      graphTitleFontSize: 18,
+      yAxisLabel: 'BMI',
+      xAxisLabel: 'Date',
+      graphMin: 0,
+      graphMax: 50,
+      inGraphDataShow: true,
+      annotateDisplay: true,
+      animationSteps: 50,
+      animationStartWithDataset: 1,
+      animationStartWithData: 1,
+      canvasBorders: false,
+      canvasBordersWidth: 10,
+      canvasBordersColor: '#479888',
+    },
+    sizes: [625, 240],
+    personal: {
+      decimalSeparator: ',',
+      thousandSeparator: '.',
+      roundNumber: 'none',
+      graphTitleFontSize: 2,
+    },
+    read: undefined,
+  });
+});

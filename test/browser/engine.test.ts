@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 test.use({ deviceScaleFactor: 2 });
 
@@ -120,4 +120,208 @@ test('the scale, text and layout operations give their worked results in the pag
     thirds: [2, 5],
     sum: '0.3',
   });
+});
+
+// The operations, page-wide tables and default records that pages and outside tests reach on the namespace.
+const namespaceNames = [
+  'Chart',
+  'updateChart',
+  'init_and_start',
+  'initAndStart',
+  'redrawGraph',
+  'testRedraw',
+  'reverseData',
+  'tpdraw',
+  'PolarArea',
+  'Radar',
+  'Pie',
+  'Doughnut',
+  'Line',
+  'StackedBar',
+  'HorizontalStackedBar',
+  'Bar',
+  'HorizontalBar',
+  'mergeChartConfig',
+  'setOptionValue',
+  'isBooleanOptionTrue',
+  'animationLoop',
+  'animationCorrection',
+  'addResponsiveChart',
+  'initChartResize',
+  'resizeGraph',
+  'resizeCtx',
+  'getMaximumWidth',
+  'getMaximumHeight',
+  'kurvoResize',
+  'dynamicFunction',
+  'isScrolledIntoView',
+  'scrollFunction',
+  'tmpl',
+  'tmplbis',
+  'fmtKurvo',
+  'roundToWithThousands',
+  'lineStyleFn',
+  'setMeasures',
+  'measureTextMultiLine',
+  'fillTextMultiLine',
+  'setTextBordersAndBackground',
+  'drawLegend',
+  'dispCrossText',
+  'dispCrossImage',
+  'calculateScale',
+  'calculateOffset',
+  'HorizontalCalculateOffset',
+  'calculateOrderOfMagnitude',
+  'populateLabels',
+  'roundScale',
+  'log10',
+  'CapValue',
+  'showLabels',
+  'showYLabels',
+  'drawLinesDataset',
+  'calculatePieDrawingSize',
+  'initPassVariableData_part1',
+  'initPassVariableData_part2',
+  'defMouse',
+  'setRect',
+  'clearAnnotate',
+  'doMouseAction',
+  'getMousePos',
+  'createCursorDiv',
+  'saveCanvas',
+];
+const namespaceTables = [
+  'graphAnnotate',
+  'textMousePos',
+  'graphResize',
+  'dynamicDisplay',
+  'dynamicDisplayList',
+  'kurvoLineStyle',
+  'commonOptions',
+  'xyAxisCommonOptions',
+  'PieAndDoughnut',
+  'animationOptions',
+];
+
+test('the namespace holds every operation and page-wide table under its own name', async ({
+  page,
+}) => {
+  const kinds = await page.evaluate(
+    (names) => {
+      const V = (window as unknown as { Vexilo: Record<string, unknown> }).Vexilo;
+      return Object.fromEntries(names.map((name) => [name, typeof V[name]]));
+    },
+    [...namespaceNames, ...namespaceTables],
+  );
+  expect(kinds).toEqual({
+    ...Object.fromEntries(namespaceNames.map((name) => [name, 'function'])),
+    ...Object.fromEntries(namespaceTables.map((name) => [name, 'object'])),
+  });
+  const shared = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown> & { Vexilo: Record<string, unknown> };
+    return [w.Vexilo.Chart === w.Chart, w.Vexilo.updateChart === w.updateChart];
+  });
+  expect(shared).toEqual([true, true]);
+});
+
+type PageWindow = Window & {
+  Chart: new (ctx: CanvasRenderingContext2D) => Record<string, (d: unknown, o: unknown) => unknown>;
+};
+
+/** Replaces the page body with the markup and draws a bar chart on its canvas "c". */
+async function drawOnPage(page: Page, markup: string, options: Record<string, unknown>) {
+  await page.evaluate(
+    ([html, opts]) => {
+      document.body.innerHTML = html;
+      const canvas = document.getElementById('c') as HTMLCanvasElement;
+      const w = window as unknown as PageWindow;
+      new w.Chart(canvas.getContext('2d')!).Bar(
+        { labels: ['a', 'b'], datasets: [{ title: 'BMI', data: [21, 24] }] },
+        opts,
+      );
+    },
+    [markup, options] as const,
+  );
+}
+
+/** The canvas "c": its parent's client width, pixel size and displayed size, its state. */
+function canvasState(page: Page) {
+  return page.evaluate(() => {
+    const canvas = document.getElementById('c') as HTMLCanvasElement;
+    const shown = canvas.getBoundingClientRect();
+    return {
+      parent: canvas.parentElement!.clientWidth,
+      pixels: [canvas.width, canvas.height],
+      shown: [shown.width, shown.height],
+      firstPass: (canvas.getContext('2d') as unknown as { firstPass?: number }).firstPass,
+    };
+  });
+}
+
+test('a responsive chart is shown at its parent width after every window resize', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await drawOnPage(
+    page,
+    '<div style="width: 80%"><canvas id="c" width="300" height="150"></canvas></div>',
+    { responsive: true, animation: false },
+  );
+  for (const width of [800, 500, 1000]) {
+    await page.setViewportSize({ width, height: 600 });
+    await page.waitForFunction((w) => {
+      const canvas = document.getElementById('c') as HTMLCanvasElement;
+      const ctx = canvas.getContext('2d') as unknown as { firstPass?: number };
+      return canvas.width === Math.floor(w * 0.8) && ctx.firstPass === 9;
+    }, width);
+    const state = await canvasState(page);
+    expect(state.pixels).toEqual([state.parent, state.parent / 2]);
+    expect(state.shown).toEqual(state.pixels);
+  }
+});
+
+test('a deferred chart is drawn when scrolled into view, at the size it was bound at', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await drawOnPage(
+    page,
+    '<div style="height: 1500px"></div><div><canvas id="c" width="300" height="150"></canvas></div><div style="height: 1500px"></div>',
+    { dynamicDisplay: true, animation: false },
+  );
+  const waiting = await canvasState(page);
+  expect(waiting.firstPass).toBe(0);
+  expect([waiting.pixels, waiting.shown]).toEqual([
+    [600, 300],
+    [300, 150],
+  ]);
+  await page.evaluate(() => window.scrollTo(0, 1200));
+  await page.waitForFunction(() => {
+    const canvas = document.getElementById('c') as HTMLCanvasElement;
+    return (canvas.getContext('2d') as unknown as { firstPass?: number }).firstPass === 9;
+  });
+  const drawn = await canvasState(page);
+  expect([drawn.pixels, drawn.shown]).toEqual([
+    [600, 300],
+    [300, 150],
+  ]);
+});
+
+test('the context menu stays suppressed once a drawing has suppressed it', async ({ page }) => {
+  await drawOnPage(page, '<canvas id="c" width="300" height="150"></canvas>', {
+    contextMenu: false,
+    animation: false,
+  });
+  const prevented = await page.evaluate(() => {
+    const canvas = document.getElementById('c') as HTMLCanvasElement;
+    const w = window as unknown as PageWindow;
+    new w.Chart(canvas.getContext('2d')!).Bar(
+      { labels: ['a'], datasets: [{ data: [3] }] },
+      { contextMenu: true, animation: false },
+    );
+    const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    canvas.dispatchEvent(event);
+    return event.defaultPrevented;
+  });
+  expect(prevented).toBe(true);
 });

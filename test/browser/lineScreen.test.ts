@@ -252,3 +252,42 @@ test('a point shows its tooltip, with numbers in the default format', async ({ p
   // The page's record spelt with a double n changes nothing: a decimal point, no thousands mark.
   await expect(tooltip).toHaveText('BMI - 02/03:1234.5');
 });
+
+test('the screen passes its own options record, and the personal record stays unread', async ({
+  page,
+}) => {
+  await openScreen(page);
+  const values = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return {
+      opt1: w.opt1,
+      personal: w.kurvoPersonnalDefaultOptions,
+      read: w.kurvoPersonalDefaultOptions,
+    };
+  });
+  expect(values).toEqual({
+    opt1: {
+      graphTitle: 'default animation',
+      graphTitleFontSize: 18,
+      legend: true,
+      inGraphDataShow: true,
+      inGraphDataFontSize: 30,
+      annotateDisplay: true,
+      bezierCurve: false,
+      animationSteps: 25,
+      animationEasing: 'linear',
+      animationStartWithDataset: 1,
+      animationStartWithData: 1,
+      canvasBorders: false,
+      canvasBordersWidth: 3,
+      canvasBordersColor: 'black',
+    },
+    personal: {
+      decimalSeparator: ',',
+      thousandSeparator: '.',
+      roundNumber: 'none',
+      graphTitleFontSize: 2,
+    },
+    read: undefined,
+  });
+});

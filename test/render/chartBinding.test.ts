@@ -117,3 +117,20 @@ describe('chart identifiers', () => {
     expect(graphAnnotate[ids[0]!]).not.toBe(graphAnnotate[ids[1]!]);
   });
 });
+
+describe('several charts drawn on one context with multiGraph', () => {
+  it('share one identifier and gather their hit regions in one list', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 1 });
+    const ctx = newContext(300, 200);
+    new Chart(ctx).Bar(labelled(), { animation: false, multiGraph: true });
+    host.runFrames();
+    const id = ctx.VexiloId!;
+    new Chart(ctx).Bar(labelled(), { animation: false, multiGraph: true });
+    host.runFrames();
+    expect(ctx.VexiloId).toBe(id);
+    expect(graphAnnotate[id]).toHaveLength(4);
+    new Chart(ctx).Bar(labelled(), { animation: false });
+    host.runFrames();
+    expect(graphAnnotate[id]).toHaveLength(2);
+  });
+});

@@ -78,6 +78,8 @@ describe('responsive charts', () => {
     host.resizeWindow(500, 700);
     host.runFrames();
     expect([responsive.canvas.width, responsive.canvas.height]).toEqual([480, 240]);
+    const shown = host.boundingRect(surface(responsive));
+    expect([shown.width, shown.height]).toEqual([480, 240]);
     expect(responsive.firstPass).toBe(9);
     expect([fixed.canvas.width, fixed.canvas.height]).toEqual([300, 150]);
   });
@@ -128,6 +130,9 @@ describe('deferred charts', () => {
     host.setPageScroll(0, 500);
     host.runFrames();
     expect(ctx.firstPass).toBe(9);
+    // Once drawn, scrolling does not draw it again.
+    host.setPageScroll(0, 600);
+    expect(host.pendingFrames()).toBe(0);
   });
 
   it('gives a surface without an identifier one of the form Canvas_ and digits', () => {
@@ -141,5 +146,36 @@ describe('deferred charts', () => {
     expect(surface(first).id).toMatch(/^Canvas_\d+$/);
     expect(surface(second).id).toMatch(/^Canvas_\d+$/);
     expect(surface(first).id).not.toBe(surface(second).id);
+  });
+});
+
+describe('a deferred chart on a device with pixel ratio 2', () => {
+  it('is drawn at the size it was bound at once it is scrolled into view', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 2, windowSize: { width: 800, height: 600 } });
+    const ctx = newContext(400, 200, 'deferred_ratio');
+    host.setOffsetPosition(surface(ctx), { x: 0, y: 1000 });
+    new Chart(ctx).Bar(data(), { dynamicDisplay: true, animation: false });
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([800, 400]);
+    host.setPageScroll(0, 900);
+    host.runFrames();
+    expect(ctx.firstPass).toBe(9);
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([800, 400]);
+    expect(host.boundingRect(surface(ctx)).width).toBe(400);
+  });
+});
+
+describe('content scaling on a device with pixel ratio 2', () => {
+  it('takes the bound pixel width of the surface as the reference width', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 2 });
+    const ctx = newContext(300, 150);
+    host.setParentSize(surface(ctx), { width: 900, height: 400 });
+    new Chart(ctx).Bar(data(), {
+      responsive: true,
+      responsiveScaleContent: true,
+      animation: false,
+    });
+    host.runFrames();
+    expect(ctx.initialWidth).toBe(600);
+    expect([ctx.canvas.width, ctx.canvas.height, ctx.chartTextScale]).toEqual([900, 450, 1.5]);
   });
 });

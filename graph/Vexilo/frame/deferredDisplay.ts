@@ -5,7 +5,7 @@
 import { getHost } from '../host/host';
 import type { Surface } from '../host/host';
 import { dynamicDisplay, dynamicDisplayList } from './pageTables';
-import { redrawGraph } from './redraw';
+import { redrawGraph, restoreLayoutSize } from './redraw';
 import type { ChartContext, ChartData, Config } from './types';
 
 function fraction(value: unknown, fallback: number): number {
@@ -42,6 +42,8 @@ export function scrollFunction(): void {
     const entry = dynamicDisplay[id];
     if (!entry || entry.ctx.firstPass !== 0) continue;
     if (isScrolledIntoView(entry.ctx.canvas as unknown as Surface, entry.config)) {
+      // The first start bound the surface already: the redraw binds it again.
+      restoreLayoutSize(entry.ctx, entry.config);
       redrawGraph(entry.ctx, entry.data, entry.config);
     }
   }

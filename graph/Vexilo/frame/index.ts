@@ -1,7 +1,14 @@
 /** The chart frame: the `Chart` object, drawing entry, redraws and page-wide tables. */
 export { Chart } from './chart';
 export { initAndStart, init_and_start } from './initAndStart';
-export { redrawGraph, testRedraw, updateChart, reverseData, tpdraw } from './redraw';
+export {
+  redrawGraph,
+  testRedraw,
+  updateChart,
+  reverseData,
+  tpdraw,
+  restoreLayoutSize,
+} from './redraw';
 export { registerChartRoutine, chartRoutine, tpdataOf } from './chartRoutines';
 export type { ChartRoutine } from './chartRoutines';
 export {

@@ -1,5 +1,6 @@
 /** The start that every chart routine runs before it computes and draws anything. */
 import { getHost } from '../host/host';
+import type { Surface } from '../host/host';
 import { clearAnnotate, defMouse, setRect } from '../interaction/mouse';
 import { newChartId } from './chartId';
 import { graphAnnotate, textMousePos } from './pageTables';
@@ -65,7 +66,7 @@ export function initAndStart(ctx: ChartContext, data: ChartData, config: Config)
 
   if (config.contextMenu === false || typeof config.mouseDownRight === 'function') {
     if (!ctx.contextMenuSuppressed) {
-      getHost().suppressContextMenu(ctx.canvas as never);
+      getHost().suppressContextMenu(ctx.canvas as unknown as Surface);
       ctx.contextMenuSuppressed = true;
     }
   }

@@ -16,6 +16,28 @@ export function redrawGraph(ctx: ChartContext, data: ChartData, config: Config):
 }
 
 /**
+ * The layout size of a surface that binding enlarged by the ratio. Binding cut the fraction
+ * of the enlarged size off, so a plain division would come out short by a pixel at ratios
+ * such as 2.625 and the chart would shrink on every redraw; the layout size is the whole
+ * number that the cut product came from.
+ */
+function layoutPixels(pixels: number, ratio: number): number {
+  return Math.max(0, Math.ceil(pixels / ratio - 1e-9));
+}
+
+/**
+ * Gives a surface that is not responsive back the size it had before binding multiplied it
+ * by the device pixel ratio, so that the next binding brings it to the same size again (a
+ * responsive surface is sized anew on every start). Returns nothing.
+ */
+export function restoreLayoutSize(ctx: ChartContext, config: Config): void {
+  const ratio = getHost().devicePixelRatio();
+  if (!ratio || config.responsive === true) return;
+  ctx.canvas.width = layoutPixels(ctx.canvas.width, ratio);
+  ctx.canvas.height = layoutPixels(ctx.canvas.height, ratio);
+}
+
+/**
  * Serves a window resize that arrived during the drawing: when `firstPass` is above 10,
  * sets it to 2, redraws at once and returns true; otherwise returns false.
  */
@@ -40,11 +62,7 @@ export function updateChart(
   runanimationcompletefunction: boolean,
 ): void {
   if (ctx.firstPass !== 9) return;
-  const ratio = getHost().devicePixelRatio();
-  if (ratio && config.responsive !== true) {
-    ctx.canvas.width = ctx.canvas.width / ratio;
-    ctx.canvas.height = ctx.canvas.height / ratio;
-  }
+  restoreLayoutSize(ctx, config);
   ctx.runanimationcompletefunction = runanimationcompletefunction;
   ctx.firstPass = animation ? 1 : 2;
   if (config.responsive) {

@@ -23,6 +23,7 @@ const sizeDefaults = {
   responsiveMaxWidth: 9999999,
   responsiveMaxHeight: 9999999,
 };
+const sizeOptionNames = Object.keys(sizeDefaults) as (keyof typeof sizeDefaults)[];
 
 /** Page-wide state of the resize handling: the page's hosts whose window has the handler. */
 const resizeState: { initKurvoResize: WeakSet<object>; container: Surface | undefined } = {
@@ -64,11 +65,14 @@ export function getMaximumHeight(element: Surface): number {
 
 /** The size a responsive chart takes now: its parent's width, and a height by aspect or parent. */
 export function resizeGraph(ctx: ChartContext, config: Config): ResponsiveSize {
+  const options = config as Record<string, unknown>;
+  for (const name of sizeOptionNames) {
+    if (options[name] === undefined) options[name] = sizeDefaults[name];
+  }
   const surface = surfaceOf(ctx);
   if (ctx.aspectRatio === undefined) ctx.aspectRatio = surface.width / surface.height;
   let width = getMaximumWidth(surface);
-  const maintain = config.maintainAspectRatio ?? sizeDefaults.maintainAspectRatio;
-  let height = maintain ? width / ctx.aspectRatio : getMaximumHeight(surface);
+  let height = config.maintainAspectRatio ? width / ctx.aspectRatio : getMaximumHeight(surface);
   width = Math.min(
     numberOption(config, 'responsiveMaxWidth'),
     Math.max(numberOption(config, 'responsiveMinWidth'), width),
@@ -81,8 +85,9 @@ export function resizeGraph(ctx: ChartContext, config: Config): ResponsiveSize {
 }
 
 /**
- * Sets the surface's pixel size (which clears it and resets the drawing state) and, with
- * `responsiveScaleContent`, scales the text, line and space factors with the width.
+ * Sets the surface's pixel size (which clears it and resets the drawing state) and its
+ * displayed size to the same numbers of layout pixels and, with `responsiveScaleContent`,
+ * scales the text, line and space factors with the width.
  */
 export function resizeCtx(
   ctx: ChartContext,
@@ -97,6 +102,9 @@ export function resizeCtx(
   }
   ctx.canvas.height = newHeight;
   ctx.canvas.width = newWidth;
+  // Binding gave the surface the displayed size of its earlier pixel size; without this the
+  // chart would be shown at the size of the previous window resize, not the parent's.
+  getHost().setDisplaySize(surfaceOf(ctx), newWidth, newHeight);
   if (ctx.chartTextScale !== undefined && config.responsiveScaleContent) {
     const factor = newWidth / (ctx.initialWidth as number);
     ctx.chartTextScale = (ctx.DefaultchartTextScale as number) * factor;

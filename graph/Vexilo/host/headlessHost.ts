@@ -181,10 +181,7 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
       rect.height = size ? size.height : surface.height;
       return rect;
     },
-    parentClientSize(surface) {
-      if (parentSizes.has(surface)) return parentSizes.get(surface);
-      return undefined;
-    },
+    parentClientSize: (surface) => parentSizes.get(surface),
     offsetPosition: (surface) => offsets.get(surface) ?? { x: 0, y: 0 },
     pageScroll: () => scroll,
     windowInnerSize(into) {

@@ -1,11 +1,12 @@
 /** Gallery examples of the bar chart. */
+import { barColours } from './colours';
 import type { GalleryExample } from './types';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul'];
 
-const blue = { fillColor: 'rgba(52,120,190,0.6)', strokeColor: 'rgba(52,120,190,1)' };
-const orange = { fillColor: 'rgba(220,120,40,0.6)', strokeColor: 'rgba(220,120,40,1)' };
-const green = { fillColor: 'rgba(70,160,90,0.6)', strokeColor: 'rgba(70,160,90,1)' };
+const blue = barColours('blue', 0.6);
+const orange = barColours('orange', 0.6);
+const green = barColours('green', 0.6);
 
 export const barExamples: GalleryExample[] = [
   {

@@ -1,21 +1,12 @@
 /** Gallery examples of the decorations and add-ons: cross texts and images, statistics, saving. */
+import { lineColours } from './colours';
 import type { GalleryExample } from './types';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul'];
 const bmi = [41.8, 39.6, 37.9, null, 35.2, 34.1, 33.4];
 
-const blue = {
-  fillColor: 'rgba(52,120,190,0.35)',
-  strokeColor: 'rgba(52,120,190,1)',
-  pointColor: 'rgba(52,120,190,1)',
-  pointStrokeColor: '#fff',
-};
-const orange = {
-  fillColor: 'rgba(220,120,40,0.55)',
-  strokeColor: 'rgba(220,120,40,1)',
-  pointColor: 'rgba(220,120,40,1)',
-  pointStrokeColor: '#fff',
-};
+const blue = lineColours('blue');
+const orange = lineColours('orange', 0.55);
 
 /** A small round badge drawn on a canvas of its own: a picture that needs no loading. */
 function badge(): HTMLCanvasElement {

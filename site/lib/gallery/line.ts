@@ -1,26 +1,12 @@
 /** Gallery examples of the line chart. */
+import { lineColours } from './colours';
 import type { GalleryExample } from './types';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul'];
 
-const blue = {
-  fillColor: 'rgba(52,120,190,0.35)',
-  strokeColor: 'rgba(52,120,190,1)',
-  pointColor: 'rgba(52,120,190,1)',
-  pointStrokeColor: '#fff',
-};
-const orange = {
-  fillColor: 'rgba(220,120,40,0.35)',
-  strokeColor: 'rgba(220,120,40,1)',
-  pointColor: 'rgba(220,120,40,1)',
-  pointStrokeColor: '#fff',
-};
-const green = {
-  fillColor: 'rgba(70,160,90,0.35)',
-  strokeColor: 'rgba(70,160,90,1)',
-  pointColor: 'rgba(70,160,90,1)',
-  pointStrokeColor: '#fff',
-};
+const blue = lineColours('blue');
+const orange = lineColours('orange');
+const green = lineColours('green');
 
 const bmi = [41.8, 39.6, 37.9, 36.4, 35.2, 34.1, 33.4];
 const withGap = [41.8, 39.6, null, 36.4, 35.2, null, 33.4];

@@ -1,18 +1,9 @@
 /** Gallery examples of the radar chart. */
+import { lineColours } from './colours';
 import type { GalleryExample } from './types';
 
-const blue = {
-  fillColor: 'rgba(52,120,190,0.35)',
-  strokeColor: 'rgba(52,120,190,1)',
-  pointColor: 'rgba(52,120,190,1)',
-  pointStrokeColor: '#fff',
-};
-const orange = {
-  fillColor: 'rgba(220,120,40,0.35)',
-  strokeColor: 'rgba(220,120,40,1)',
-  pointColor: 'rgba(220,120,40,1)',
-  pointStrokeColor: '#fff',
-};
+const blue = lineColours('blue');
+const orange = lineColours('orange');
 
 const wellBeing = ['Mobility', 'Self-care', 'Activity', 'Pain', 'Mood', 'Sleep'];
 

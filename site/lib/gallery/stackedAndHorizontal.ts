@@ -1,12 +1,13 @@
 /** Gallery examples of the stacked bar, horizontal bar and horizontal stacked bar charts. */
+import { barColours } from './colours';
 import type { GalleryExample } from './types';
 
 const quarters = ['Q1', 'Q2', 'Q3', 'Q4'];
 const wards = ['Ward A', 'Ward B', 'Ward C', 'Ward D', 'Ward E'];
 
-const blue = { fillColor: 'rgba(52,120,190,0.7)', strokeColor: 'rgba(52,120,190,1)' };
-const orange = { fillColor: 'rgba(220,120,40,0.7)', strokeColor: 'rgba(220,120,40,1)' };
-const green = { fillColor: 'rgba(70,160,90,0.7)', strokeColor: 'rgba(70,160,90,1)' };
+const blue = barColours('blue', 0.7);
+const orange = barColours('orange', 0.7);
+const green = barColours('green', 0.7);
 const grey = { fillColor: 'rgba(120,120,120,0.6)', strokeColor: 'rgba(90,90,90,1)' };
 
 const stackedBar: GalleryExample[] = [
