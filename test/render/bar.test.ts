@@ -9,6 +9,7 @@ import {
   bar,
   countPixels,
   drawBars,
+  drawChart,
   isBackground,
   isColour,
   recordedTexts,
@@ -271,6 +272,26 @@ describe('values written over the bars', () => {
       'Mar: 40',
     ]);
   });
+  it.each(['Bar', 'StackedBar', 'HorizontalBar', 'HorizontalStackedBar'] as const)(
+    '%s: takes the looks of the texts from the options, per dataset, not from the datasets',
+    (type) => {
+      const data = twoDatasets();
+      data.datasets[1].inGraphDataTmpl = 'own <%=v3%>';
+      const drawn = drawChart(type, data, {
+        inGraphDataShow: true,
+        inGraphDataTmpl: ['a<%=v3%>', 'b<%=v3%>'],
+        detectMouseOnText: true,
+      });
+      expect(recordedTexts(drawn.ctx, 'INGRAPHDATA_TEXTMOUSE')).toEqual([
+        'a10',
+        'a25',
+        'a40',
+        'b20',
+        'b5',
+        'b30',
+      ]);
+    },
+  );
 });
 
 describe('hit regions', () => {
@@ -288,6 +309,36 @@ describe('hit regions', () => {
     ]);
     expect(drawn.regions[0][3]).toBe(drawn.statData);
   });
+
+  it.each(['Bar', 'StackedBar', 'HorizontalBar', 'HorizontalStackedBar'] as const)(
+    '%s: records the regions and text rectangles once, however many frames reach the stop value',
+    (type) => {
+      const drawn = drawChart(type, twoDatasets(), {
+        annotateDisplay: true,
+        animationSteps: 10,
+        animationStopValue: 0.5,
+        inGraphDataShow: true,
+        detectMouseOnText: true,
+      });
+      expect(drawn.ctx.firstPass).toBe(9);
+      expect(drawn.regions.map(([kind, i, j]) => [kind, i, j])).toEqual([
+        ['RECT', 0, 0],
+        ['RECT', 0, 1],
+        ['RECT', 0, 2],
+        ['RECT', 1, 0],
+        ['RECT', 1, 1],
+        ['RECT', 1, 2],
+      ]);
+      expect(recordedTexts(drawn.ctx, 'INGRAPHDATA_TEXTMOUSE')).toEqual([
+        '10',
+        '25',
+        '40',
+        '20',
+        '5',
+        '30',
+      ]);
+    },
+  );
 
   it('replaces the regions on a second drawing of the same surface, drawn at once', () => {
     const drawn = drawBars(twoDatasets(), { annotateDisplay: true });

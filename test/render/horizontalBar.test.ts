@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Chart } from '../../graph/Vexilo/frame/chart';
+import { updateChart } from '../../graph/Vexilo/frame/redraw';
 import type { LabelledData } from '../../graph/Vexilo/frame/types';
 import type { HorizontalBarItem } from '../../graph/Vexilo/interaction/itemVariables';
 import { BLUE, RED, isBackground, isColour, recordedTexts } from './barHelpers';
@@ -201,6 +202,24 @@ describe('reverseOrder', () => {
       new Chart(drawn.ctx)[type](data, drawn.result.config);
       drawn.host.runFrames();
       expect(data.labels).toEqual(['third', 'second', 'first']);
+      const top = textRectangles(drawn.ctx, 'YLEFTAXIS_TEXTMOUSE').at(-1);
+      expect(top?.[1]).toBe('first');
+    },
+  );
+
+  it.each(['HorizontalBar', 'HorizontalStackedBar'] as const)(
+    '%s: reverses a new record drawn on the same surface, as an update with new data',
+    (type) => {
+      const record = (): LabelledData => ({
+        labels: ['first', 'second', 'third'],
+        datasets: [{ data: [1, 2, 3] }],
+      });
+      const drawn = drawChart(type, record(), { reverseOrder: true, detectMouseOnText: true });
+      const update = record();
+      updateChart(drawn.ctx, update, drawn.result.config!, false, false);
+      drawn.host.runFrames();
+      expect(update.labels).toEqual(['third', 'second', 'first']);
+      expect(update.datasets[0].data).toEqual([3, 2, 1]);
       const top = textRectangles(drawn.ctx, 'YLEFTAXIS_TEXTMOUSE').at(-1);
       expect(top?.[1]).toBe('first');
     },

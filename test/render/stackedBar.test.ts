@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { LabelledData } from '../../graph/Vexilo/frame/types';
-import type { LineItem, StackedBarItem } from '../../graph/Vexilo/interaction/itemVariables';
+import type {
+  HorizontalStackedBarItem,
+  LineItem,
+  StackedBarItem,
+} from '../../graph/Vexilo/interaction/itemVariables';
 import { BLUE, GREEN, RED, countPixels, isBackground, isColour, recordedTexts } from './barHelpers';
 import { drawChart, item, middleOf, textRectangles } from './stackedBarHelpers';
 
@@ -139,6 +143,57 @@ describe('stacked bar geometry', () => {
     const labels = textRectangles(drawn.ctx, 'XAXIS_TEXTMOUSE');
     expect(labels.map((r) => r[1])).toEqual(['L0', 'L1']);
     expect(middleOf(labels[1]).x).toBeCloseTo(record.xPosLeft + 5, 0);
+  });
+});
+
+describe('stacks of both signs with a gap between the segments', () => {
+  /** A point of the surface `along` the stacking axis, across it in the middle of the bar. */
+  const vertical = (r: StackedBarItem, along: number) => [(r.xPosLeft + r.xPosRight) / 2, along];
+  const sideways = (r: HorizontalStackedBarItem, along: number) => [
+    along,
+    (r.yPosTop + r.yPosBottom) / 2,
+  ];
+  it.each([
+    [
+      'StackedBar',
+      (drawn: ReturnType<typeof drawChart>) => {
+        const [down, up] = [segment(drawn, 0, 0), segment(drawn, 1, 0)];
+        return {
+          gap: vertical(up, (up.yPosBottom + down.yPosBottom) / 2),
+          upStart: vertical(up, up.yPosBottom - 1.5),
+          upEnd: vertical(up, up.yPosTop + 1.5),
+          downStart: vertical(down, down.yPosBottom + 1.5),
+        };
+      },
+    ],
+    [
+      'HorizontalStackedBar',
+      (drawn: ReturnType<typeof drawChart>) => {
+        const down = item<HorizontalStackedBarItem>(drawn, 0, 0);
+        const up = item<HorizontalStackedBarItem>(drawn, 1, 0);
+        return {
+          gap: sideways(up, (up.xPosLeft + down.xPosLeft) / 2),
+          upStart: sideways(up, up.xPosLeft + 1.5),
+          upEnd: sideways(up, up.xPosRight - 1.5),
+          downStart: sideways(down, down.xPosLeft - 1.5),
+        };
+      },
+    ],
+  ] as const)('%s: each sign grows from its own side of the value 0', (type, points) => {
+    // Dataset 0 is negative, so it is the first segment met at the position.
+    const drawn = drawChart(type, stacks([-10], [10]), {
+      ...plain,
+      graphMin: -20,
+      graphMax: 20,
+      spaceBetweenBar: 4,
+    });
+    const at = points(drawn);
+    const colourAt = (point: readonly number[], rgb: [number, number, number]) =>
+      isColour(drawn.ctx, point[0], point[1], rgb);
+    expect(isBackground(drawn.ctx, at.gap[0], at.gap[1])).toBe(true);
+    expect(colourAt(at.upStart, blue)).toBe(true);
+    expect(colourAt(at.upEnd, blue)).toBe(true);
+    expect(colourAt(at.downStart, red)).toBe(true);
   });
 });
 

@@ -1,8 +1,9 @@
 /**
- * Texts written in the chart at the data items (in-graph data): every value of the text is
- * resolved per item from the `inGraphData…` options, the template filled from the item's
- * variables. A text is worked out the first time it is written and kept for the later
- * frames of the drawing.
+ * Texts written in the chart at the data items (in-graph data): whether an item has one is
+ * resolved from the dataset's `inGraphDataShow` over the option; every value of the text
+ * from the `inGraphData…` options alone (per dataset or per item as the option gives it),
+ * the template filled from the item's variables. A text is worked out the first time it is
+ * written and kept for the later frames of the drawing.
  */
 import { tmplbis } from '../frame/templates';
 import type { ChartContext, Config } from '../frame/types';
@@ -10,6 +11,7 @@ import type { DatasetStatData } from '../interaction/itemVariables';
 import { fillTextMultiLine } from '../layout/multiLineText';
 import { setTextBordersAndBackground } from '../layout/textBoxes';
 import { ItemOption, type ItemOptionSource } from './itemOptions';
+import { contextFactor, finiteOr } from './scaled';
 
 const DEGREE = Math.PI / 180;
 
@@ -77,46 +79,46 @@ const scaling: Partial<Record<OptionName, 'text' | 'space' | 'line'>> = {
 };
 
 function factorOf(ctx: ChartContext, kind: 'text' | 'space' | 'line' | undefined): number {
-  const value =
-    kind === 'text'
-      ? ctx.chartTextScale
-      : kind === 'space'
-        ? ctx.chartSpaceScale
-        : kind === 'line'
-          ? ctx.chartLineScale
-          : 1;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 1;
+  if (kind === 'text') return contextFactor(ctx.chartTextScale);
+  if (kind === 'space') return contextFactor(ctx.chartSpaceScale);
+  return kind === 'line' ? contextFactor(ctx.chartLineScale) : 1;
 }
 
-function asNumber(value: unknown, fallback = 0): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : fallback;
-}
-
-/** The in-graph texts of a drawing, resolved item by item on first use. */
+/**
+ * The in-graph texts of a drawing, resolved item by item on first use. `extra` is the record
+ * that option callbacks receive last.
+ */
 export class InGraphDataTexts {
   private readonly options: Record<OptionName, ItemOption>;
+  private readonly shown: ItemOption;
   private readonly kept: (InGraphText | undefined)[][] = [];
   private readonly statData: DatasetStatData;
 
   constructor(
     source: ItemOptionSource,
     private readonly config: Config,
+    private readonly extra?: unknown,
   ) {
     const options = {} as Record<OptionName, ItemOption>;
     for (const name of optionNames) {
       const option = `inGraphData${name}`;
       const factor = factorOf(source.ctx, scaling[name]);
-      options[name] = new ItemOption(
-        source,
-        `INGRAPHDATA${name.toUpperCase()}`,
-        option,
-        config[option],
-        factor,
-      );
+      const reference = `INGRAPHDATA${name.toUpperCase()}`;
+      options[name] = new ItemOption(source, reference, null, config[option], factor);
     }
     this.options = options;
+    this.shown = new ItemOption(
+      source,
+      'INGRAPHDATASHOW',
+      'inGraphDataShow',
+      config.inGraphDataShow,
+    );
     this.statData = source.statData as DatasetStatData;
+  }
+
+  /** Returns whether item (i, j) has a text (key "INGRAPHDATASHOW"). */
+  isShown(i: number, j: number): boolean {
+    return Boolean(this.shown.get(i, j, this.extra));
   }
 
   /** Returns the resolved text of item (i, j). */
@@ -129,8 +131,8 @@ export class InGraphDataTexts {
     const kept = row[j];
     if (kept) return kept;
     const o = this.options;
-    const value = (name: OptionName): unknown => o[name].get(i, j);
-    const fontSize = asNumber(value('FontSize'), 12);
+    const value = (name: OptionName): unknown => o[name].get(i, j, this.extra);
+    const fontSize = finiteOr(value('FontSize'), 12);
     const item = this.statData[i]?.[j];
     const resolved: InGraphText = {
       text: String(tmplbis(value('Tmpl') as string, item as never, this.config) ?? ''),
@@ -139,16 +141,16 @@ export class InGraphDataTexts {
       font: `${String(value('FontStyle'))} ${fontSize}px ${String(value('FontFamily'))}`,
       fontSize,
       color: value('FontColor'),
-      xPosition: asNumber(value('XPosition')),
-      yPosition: asNumber(value('YPosition')),
-      paddingX: asNumber(value('PaddingX')),
-      paddingY: asNumber(value('PaddingY')),
-      rotate: asNumber(value('Rotate')) * DEGREE,
+      xPosition: finiteOr(value('XPosition'), 0),
+      yPosition: finiteOr(value('YPosition'), 0),
+      paddingX: finiteOr(value('PaddingX'), 0),
+      paddingY: finiteOr(value('PaddingY'), 0),
+      rotate: finiteOr(value('Rotate'), 0) * DEGREE,
       borders: Boolean(value('Borders')),
       bordersColor: value('BordersColor'),
-      bordersWidth: asNumber(value('BordersWidth')),
-      bordersXSpace: asNumber(value('BordersXSpace')),
-      bordersYSpace: asNumber(value('BordersYSpace')),
+      bordersWidth: finiteOr(value('BordersWidth'), 0),
+      bordersXSpace: finiteOr(value('BordersXSpace'), 0),
+      bordersYSpace: finiteOr(value('BordersYSpace'), 0),
       bordersStyle: value('BordersStyle'),
       backgroundColor: value('BackgroundColor'),
     };

@@ -10,8 +10,9 @@ export {
   applyBarColours,
   recordBarRegionsAndTexts,
   anchorAlong,
-  drawLegendOnData,
 } from './bar/barItems';
+export { drawLegendOnData } from './legendOnData';
+export { createDrawStatistics } from './statisticsMarks';
 export type {
   BarColorExtra,
   BarEntry,
@@ -20,6 +21,7 @@ export type {
   PlaceBarText,
 } from './bar/barItems';
 export { roundRect } from './bar/roundRect';
+export { strokeThenFill } from './bar/outline';
 export {
   barSpacing,
   groupedBarThickness,
@@ -31,15 +33,13 @@ export {
 export type { BarSpacing, BarThickness } from './bar/barThickness';
 export { createDrawScale, scaleLines, strokeSegmentGroups, axesGeometry } from './axes/drawScale';
 export type { AxesGeometry, SegmentGroup, StrokeStyle } from './axes/drawScale';
-export { createDrawLabels, bottomLabelAlign } from './axes/drawLabels';
+export { createDrawLabels } from './axes/drawLabels';
+export { bottomLabelAlign } from './axes/labelWriting';
 export type { BarPlacement } from './axes/drawLabels';
-export {
-  lineBarValueBounds,
-  horizontalBarValueBounds,
-  stackedBarValueBounds,
-  horizontalStackedBarValueBounds,
-  stepLimits,
-} from './valueBounds';
+export { lineBarValueBounds, horizontalBarValueBounds } from './valueBounds';
+export { stackedBarValueBounds, horizontalStackedBarValueBounds } from './stackedValueBounds';
+export { stepLimits } from './boundsRules';
+export type { StepLimits } from './boundsRules';
 export { buildScales, isDrawableScale } from './xyScales';
 export { computePlotFrame, stepSize, tickSizes } from './plotFrame';
 export type { PlotFrameInput } from './plotFrame';
@@ -49,6 +49,8 @@ export {
   completeWithoutDrawing,
   widenSingleValue,
   zeroOffset,
+  completeItemRecords,
+  barDatasetTest,
 } from './xyChartSetup';
 export type { XYSetUpStop } from './xyChartSetup';
 export { xyTraits } from './traits';

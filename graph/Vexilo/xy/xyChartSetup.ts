@@ -7,16 +7,19 @@ import { animationLoop } from '../frame/animation';
 import type { DrawData, DrawScale } from '../frame/animation';
 import { initAndStart } from '../frame/initAndStart';
 import { reverseData, testRedraw, tpdraw } from '../frame/redraw';
-import type { ChartContext, ChartData, Config, LabelledData } from '../frame/types';
+import type { ChartContext, ChartData, Config, Dataset, LabelledData } from '../frame/types';
 import {
   initPassVariableData_part1,
+  initPassVariableData_part2,
   type DatasetStatData,
+  type Pass2Input,
   type StatData,
 } from '../interaction/itemVariables';
 import { setMeasures, type ScaleLabels } from '../layout/measures';
 import { calculateOffset, isLogarithmicMode, setAxisMode } from '../scale';
 import { computePlotFrame, tickSizes } from './plotFrame';
 import { datasetsOf, labelsOf } from './dataAccess';
+import { resolveLineDatasets } from './line/drawLines';
 import { buildScales } from './xyScales';
 import type { GetValueBounds, XYDrawing, XYMeasures, XYScale, XYTraits } from './types';
 
@@ -73,12 +76,23 @@ function alignValuesWithLabels(data: ChartData): void {
   }
 }
 
+/** The data record each context has reversed under `reverseOrder`. */
+const reversedRecords = new WeakMap<ChartContext, ChartData>();
+
+/**
+ * Reverses the data record under `reverseOrder` unless the context has reversed it already,
+ * and marks the context (`reversed`). The mark holds for the record that was reversed: a
+ * redraw of the same record (resize, deferred display) leaves it as it is, while a new
+ * record drawn on the same surface (an update with new data) is reversed in its turn.
+ */
 function reverseOnce(ctx: ChartContext, data: ChartData, config: Config): void {
-  if (config.reverseOrder && !ctx.reversed) {
-    alignValuesWithLabels(data);
-    reverseData(data);
-    ctx.reversed = true;
-  }
+  if (!config.reverseOrder) return;
+  const reversedRecord = reversedRecords.get(ctx) ?? data;
+  if (ctx.reversed === true && reversedRecord === data) return;
+  alignValuesWithLabels(data);
+  reverseData(data);
+  ctx.reversed = true;
+  reversedRecords.set(ctx, data);
 }
 
 /** Serves a pending resize and marks the chart as completely drawn. */
@@ -180,6 +194,25 @@ export function setUpXYChart(
     frame.zeroY2 = zeroOffset(config.logarithmic2, scales.calculatedScale2, frame.scaleHop2);
   }
   return { data, config, ctx, traits, statData, bounds, scales, msr, frame, ticks, labelCount };
+}
+
+/**
+ * Completes the item records of a drawing with the type's frame values `othervars` (the
+ * second item pass), and works out the looks of its line datasets, so that the frames only
+ * read them. Returns nothing.
+ */
+export function completeItemRecords(drawing: XYDrawing, othervars: Pass2Input): void {
+  const { statData, data, config, ctx } = drawing;
+  initPassVariableData_part2(statData, data, config, ctx, othervars);
+  resolveLineDatasets(data, config, ctx, statData);
+}
+
+/**
+ * Returns the test that tells the bar datasets of a bar or stacked bar chart from its line
+ * datasets (`type` "Line").
+ */
+export function barDatasetTest(ctx: ChartContext): (dataset: Dataset | undefined) => boolean {
+  return (dataset) => tpdraw(ctx, dataset) !== 'Line';
 }
 
 /**

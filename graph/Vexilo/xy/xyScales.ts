@@ -19,11 +19,17 @@ export function isDrawableScale(scale: unknown): scale is XYScale {
   return !isNoScale(scale as XYScale) && Number.isFinite(stepValue) && Number.isFinite(graphMin);
 }
 
+/** The option `name` of an axis: `name` itself for the first, `name` + "2" for the second. */
+function axisOption(config: Config, axis: 1 | 2, name: string): unknown {
+  return config[axis === 1 ? name : `${name}2`];
+}
+
 /** The label template of an axis: its template when its labels are shown, else empty. */
 function labelTemplate(config: Config, axis: 1 | 2): string {
-  const show = axis === 1 ? config.scaleShowLabels : config.scaleShowLabels2;
-  const template = axis === 1 ? config.scaleLabel : config.scaleLabel2;
-  return show && typeof template === 'string' ? template : '';
+  const template = axisOption(config, axis, 'scaleLabel');
+  return axisOption(config, axis, 'scaleShowLabels') && typeof template === 'string'
+    ? template
+    : '';
 }
 
 /**
@@ -65,8 +71,7 @@ function axisScale(
   data: ChartData,
   statData: StatData,
 ): unknown {
-  const override = axis === 1 ? config.scaleOverride : config.scaleOverride2;
-  if (override === true) {
+  if (axisOption(config, axis, 'scaleOverride') === true) {
     const fixed = overriddenScale(axis, traits, config, ctx, data, statData);
     if (fixed) return fixed;
   }

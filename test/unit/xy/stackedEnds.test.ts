@@ -3,20 +3,21 @@ import { anchorAlong } from '../../../graph/Vexilo/xy/bar/barItems';
 import { StackEnds, positionCount } from '../../../graph/Vexilo/xy/stackedBar/stackEnds';
 
 describe('StackEnds', () => {
-  it('starts both ends of a position at the first segment met there, one end per sign', () => {
+  it('starts the end of each sign at the first segment of that sign met at the position', () => {
     const ends = new StackEnds(2);
-    // Position 0: +10 from 100 up to 80, −5 from 100 down to 110, +20 from 80 up to 40.
+    // Position 0: +10 from 100 up to 80, −5 from 102 down to 110, +20 from 80 up to 40.
     expect(ends.start(0, 10, 100)).toBe(100);
     ends.advance(0, 10, 80);
-    expect(ends.start(0, -5, 999)).toBe(100);
+    expect(ends.start(0, -5, 102)).toBe(102);
     ends.advance(0, -5, 110);
     expect(ends.start(0, 20, 999)).toBe(80);
     ends.advance(0, 20, 40);
     expect(ends.start(0, -1, 999)).toBe(110);
-    // Position 1 is met for the first time with a negative segment.
-    expect(ends.start(1, -3, 50)).toBe(50);
+    // Position 1 is met first with a negative segment: the positive stack still starts at
+    // its own first segment, not inside the negative one.
+    expect(ends.start(1, -3, 52)).toBe(52);
     ends.advance(1, -3, 60);
-    expect(ends.start(1, 3, 999)).toBe(50);
+    expect(ends.start(1, 3, 48)).toBe(48);
   });
 
   it('forgets the ends of the last frame on reset', () => {

@@ -3,112 +3,17 @@
  * outside the rectangle that the animation clears.
  */
 import { fmtKurvo } from '../../frame/format';
-import type { ChartContext, ChartData, Config } from '../../frame/types';
-import { fillTextMultiLine } from '../../layout/multiLineText';
+import type { ChartData, Config } from '../../frame/types';
 import { showLabels, showYLabels } from '../../scale';
 import { labelsOf } from '../dataAccess';
 import { spaceScaled, textScaled } from '../scaled';
 import type { XYChartType, XYDrawing } from '../types';
-
-const DEGREE = Math.PI / 180;
+import { bottomLabelAlign, labelText, writeAt, writeBottom, type LabelPen } from './labelWriting';
 
 /** Where the bars of a stacked type stand in their slot: the labels are centred on them. */
 export interface BarPlacement {
   barWidth: number;
   additionalSpaceBetweenBars: number;
-}
-
-/** What one label writer needs: the context, its font size and the mouse-on-text flag. */
-interface LabelPen {
-  ctx: ChartContext;
-  fontSize: number;
-  detect: boolean;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** Writes a label anchored at (x, y) of the surface, unrotated. */
-function writeAt(
-  pen: LabelPen,
-  value: string,
-  x: number,
-  y: number,
-  baseline: string,
-  id: string,
-  posi: number,
-  posj: number,
-): void {
-  const { ctx } = pen;
-  fillTextMultiLine(
-    ctx,
-    value,
-    x,
-    y,
-    baseline,
-    pen.fontSize,
-    true,
-    pen.detect,
-    ctx,
-    id,
-    0,
-    0,
-    0,
-    posi,
-    posj,
-  );
-}
-
-/** Alignment of the labels along the bottom for a rotation. */
-export function bottomLabelAlign(rotation: number): CanvasTextAlign {
-  if (rotation === 0) return 'center';
-  return rotation > 0 && rotation <= 90 ? 'right' : 'left';
-}
-
-/**
- * Writes a label of the band under the plot at (x, y) with the band's rotation: turned
- * counter-clockwise by `rotation` degrees about an anchor moved left by `highest`/2.
- */
-function writeBottom(
-  pen: LabelPen,
-  value: string,
-  x: number,
-  y: number,
-  rotation: number,
-  highest: number,
-  id: string,
-  posi: number,
-  posj: number,
-): void {
-  if (rotation === 0) {
-    writeAt(pen, value, x, y, 'top', id, posi, posj);
-    return;
-  }
-  const { ctx } = pen;
-  const anchorX = x - highest / 2;
-  const angle = -rotation * DEGREE;
-  ctx.save();
-  ctx.translate(anchorX, y);
-  ctx.rotate(angle);
-  fillTextMultiLine(
-    ctx,
-    value,
-    0,
-    0,
-    'top',
-    pen.fontSize,
-    true,
-    pen.detect,
-    ctx,
-    id,
-    angle,
-    anchorX,
-    y,
-    posi,
-    posj,
-  );
-  ctx.restore();
 }
 
 /** The options and positions shared by the label writers of a drawing. */
@@ -150,7 +55,7 @@ function categoriesAlongBottom(
   ctx.textAlign = bottomLabelAlign(rotateLabels);
   for (let i = 0; i < labels.length; i++) {
     if (showLabels(ctx, data, config, i) !== true) continue;
-    const value = text(fmtKurvo(config, labels[i], config.fmtXLabel));
+    const value = labelText(fmtKurvo(config, labels[i], config.fmtXLabel));
     const x = yAxisPosX + i * valueHop + offset;
     writeBottom(pen, value, x, xLabelPos, rotateLabels, highestXLabel, id, i, -1);
   }
@@ -239,7 +144,7 @@ function categoriesBeside(
     const id = side === 'left' ? 'YLEFTAXIS_TEXTMOUSE' : 'YRIGHTAXIS_TEXTMOUSE';
     for (let j = 0; j < labels.length; j++) {
       if (showLabels(ctx, data, config, j) !== true) continue;
-      const value = text(fmtKurvo(config, labels[j], config.fmtXLabel));
+      const value = labelText(fmtKurvo(config, labels[j], config.fmtXLabel));
       const y = stacked
         ? xAxisPosY - (j + 1) * scaleHop + barOffset
         : xAxisPosY - j * scaleHop - scaleHop / 2;

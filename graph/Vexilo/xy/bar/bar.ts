@@ -3,20 +3,19 @@
  * value 0 up or down; datasets of `type` "Line" are drawn as lines over the bars; a dataset
  * may stand on a second value axis.
  */
-import { tpdraw } from '../../frame/redraw';
-import type { ChartContext, ChartData, ChartResult, Config, Dataset } from '../../frame/types';
-import {
-  initPassVariableData_part2,
-  type BarPass2Input,
-  type ScaleRecord,
-} from '../../interaction/itemVariables';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
+import type { BarPass2Input, ScaleRecord } from '../../interaction/itemVariables';
 import { createDrawLabels } from '../axes/drawLabels';
 import { createDrawScale } from '../axes/drawScale';
 import { datasetsOf } from '../dataAccess';
-import { resolveLineDatasets } from '../line/drawLines';
 import { xyTraits } from '../traits';
 import { lineBarValueBounds } from '../valueBounds';
-import { setUpXYChart, startXYAnimation } from '../xyChartSetup';
+import {
+  barDatasetTest,
+  completeItemRecords,
+  setUpXYChart,
+  startXYAnimation,
+} from '../xyChartSetup';
 import { barSpacing, groupedBarThickness, maxBarWidthOf } from './barThickness';
 import { createDrawBars } from './drawBars';
 
@@ -30,7 +29,7 @@ export function Bar(data: ChartData, config: Config, ctx: ChartContext): ChartRe
   if (drawing === 'stopped') return {};
   if (drawing === 'completed') return { data, config, ctx };
 
-  const isBar = (dataset: Dataset | undefined): boolean => tpdraw(ctx, dataset) !== 'Line';
+  const isBar = barDatasetTest(ctx);
   const barCount = datasetsOf(data).filter((dataset) => dataset && isBar(dataset)).length;
   const spacing = barSpacing(ctx, config);
   const thickness = groupedBarThickness(
@@ -56,9 +55,7 @@ export function Bar(data: ChartData, config: Config, ctx: ChartContext): ChartRe
     scaleHop: frame.scaleHop,
     scaleHop2: frame.scaleHop2,
   };
-  initPassVariableData_part2(drawing.statData, data, config, ctx, pass2);
-  // The looks of the line datasets over the bars are worked out now, not on the frames.
-  resolveLineDatasets(data, config, ctx, drawing.statData);
+  completeItemRecords(drawing, pass2);
 
   createDrawLabels(drawing)();
   startXYAnimation(

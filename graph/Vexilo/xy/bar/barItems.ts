@@ -9,11 +9,10 @@ import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
 import { graphAnnotate } from '../../frame/pageTables';
 import type { ChartContext, Config, Dataset } from '../../frame/types';
 import { hasItemValue, type DatasetStatData } from '../../interaction/itemVariables';
-import { drawLegend } from '../../layout/legend';
 import { datasetsOf } from '../dataAccess';
 import { InGraphDataTexts, writeInGraphText, type InGraphText } from '../inGraphData';
 import { ItemOption, type ItemOptionSource } from '../itemOptions';
-import type { XYChartType, XYDrawing } from '../types';
+import type { XYDrawing } from '../types';
 
 /** The record fields every bar kind has: its rectangle and its value. */
 export interface BarRecordFields {
@@ -66,6 +65,8 @@ export interface BarItems<R = BarRecordFields> {
   detect: boolean;
   /** Progress from which texts and hit regions are produced. */
   stopValue: number;
+  /** The hit regions and text rectangles of the drawing have been recorded. */
+  recorded: boolean;
 }
 
 /**
@@ -139,7 +140,6 @@ export function resolveBarItems<R = BarRecordFields>(
     'annotateDisplay',
     config.annotateDisplay,
   );
-  const show = new ItemOption(source, 'INGRAPHDATASHOW', 'inGraphDataShow', config.inGraphDataShow);
   const texts = new InGraphDataTexts(source, config);
 
   const listed = barEntries<R>(datasetsOf(data), statData, isBar, withMissing);
@@ -154,7 +154,7 @@ export function resolveBarItems<R = BarRecordFields>(
     if (!entry.present) continue;
     entry.dash = lineStyleFn(dash.get(i, j));
     entry.display = Boolean(display.get(i, j));
-    if (show.get(i, j)) entry.text = texts.text(i, j);
+    if (texts.isShown(i, j)) entry.text = texts.text(i, j);
   }
   return {
     entries,
@@ -162,6 +162,7 @@ export function resolveBarItems<R = BarRecordFields>(
     stroke,
     detect: Boolean(config.detectMouseOnText),
     stopValue: stopValueOf(config),
+    recorded: false,
   };
 }
 
@@ -197,9 +198,11 @@ export type PlaceBarText<R> = (
 ) => { x: number; y: number } | undefined;
 
 /**
- * From the stop value on: appends a "RECT" hit region for every bar with a value to the
- * chart's list, and writes the texts of the bars that have one where `place` anchors them
- * (its x and y before the text's own offsets are added). Returns nothing.
+ * From the stop value on: writes the texts of the bars that have one where `place` anchors
+ * them, and on the first such frame of the drawing appends a "RECT" hit region for every bar
+ * with a value to the chart's list and records the texts' rectangles (later frames, as with
+ * a stop value below 1 or a repeated animation, would only add copies that a click or a
+ * tooltip would serve again). Returns nothing.
  */
 export function recordBarRegionsAndTexts<R>(
   drawing: XYDrawing,
@@ -209,7 +212,10 @@ export function recordBarRegionsAndTexts<R>(
 ): void {
   if (!(animPc >= items.stopValue)) return;
   const { ctx, statData } = drawing;
-  const regions = ctx.VexiloId === undefined ? undefined : graphAnnotate[ctx.VexiloId];
+  const first = !items.recorded;
+  items.recorded = true;
+  const regions = first && ctx.VexiloId !== undefined ? graphAnnotate[ctx.VexiloId] : undefined;
+  const detect = first && items.detect;
   for (const entry of items.entries) {
     if (!entry.present) continue;
     regions?.push(['RECT', entry.i, entry.j, statData, entry.display]);
@@ -217,7 +223,7 @@ export function recordBarRegionsAndTexts<R>(
     if (!text) continue;
     const anchor = place(entry, text);
     if (!anchor) continue;
-    writeInGraphText(ctx, text, anchor.x, anchor.y, items.detect, entry.i, entry.j);
+    writeInGraphText(ctx, text, anchor.x, anchor.y, detect, entry.i, entry.j);
   }
 }
 
@@ -230,10 +236,4 @@ export function anchorAlong(code: number, start: number, end: number): number {
   if (code === 2) return start + (end - start) / 2;
   if (code === 3) return end;
   return 0;
-}
-
-/** Draws the legend when the measures record places it on the data. */
-export function drawLegendOnData(drawing: XYDrawing, type: XYChartType): void {
-  const legend = drawing.msr.legendMsr;
-  if (legend?.dispLegend) drawLegend(legend, drawing.data, drawing.config, drawing.ctx, type);
 }

@@ -11,19 +11,18 @@ import {
   type DrawData,
 } from '../../frame/animation';
 import type { Dataset } from '../../frame/types';
-import { getHost } from '../../host/host';
 import type { BarItem } from '../../interaction/itemVariables';
-import { calculateOffset } from '../../scale';
-import { drawLinesDataset, type LineDatasetFrame } from '../line/drawLines';
+import { drawLinesDataset, lineDatasetFrame } from '../line/drawLines';
+import { createDrawStatistics } from '../statisticsMarks';
 import type { XYDrawing } from '../types';
 import {
   anchorAlong,
   applyBarColours,
-  drawLegendOnData,
   recordBarRegionsAndTexts,
   resolveBarItems,
   type PlaceBarText,
 } from './barItems';
+import { drawLegendOnData } from '../legendOnData';
 import type { BarThickness } from './barThickness';
 import { roundRect } from './roundRect';
 
@@ -37,28 +36,15 @@ export function createDrawBars(
   isBar: (dataset: Dataset | undefined) => boolean,
   strokeWidth: number,
 ): DrawData {
-  const { ctx, config, data, msr, frame, statData } = drawing;
+  const { ctx, config, data, statData } = drawing;
   const items = resolveBarItems<BarItem>(drawing, isBar);
   const showStroke = Boolean(config.barShowStroke);
   const radius = Number(config.barBorderRadius) || 0;
-  const drawMath = getHost().pageFunction('drawMath');
-  const mathVars = {
-    xAxisPosY: frame.xAxisPosY,
-    yAxisPosX: frame.yAxisPosX,
-    valueHop: frame.valueHop,
-    scaleHop: frame.scaleHop,
-    zeroY: frame.zeroY,
-    calculatedScale: drawing.scales.calculatedScale,
-    calculateOffset,
+  const drawStatistics = createDrawStatistics(drawing, {
     additionalSpaceBetweenBars: thickness.additionalSpaceBetweenBars,
     barWidth: thickness.barWidth,
-  };
-  const lineVars: LineDatasetFrame = {
-    xAxisPosY: frame.xAxisPosY,
-    yAxisPosX: frame.yAxisPosX,
-    valueHop: frame.valueHop,
-    nbValueHop: drawing.labelCount - 1,
-  };
+  });
+  const lineVars = lineDatasetFrame(drawing);
   const correction: AnimationCorrection = { mainVal: 0, subVal: 0, animVal: 0 };
 
   // The final geometry places the texts, not the animated height.
@@ -90,7 +76,7 @@ export function createDrawBars(
 
     drawLinesDataset(animPc, data, config, ctx, statData, lineVars);
     recordBarRegionsAndTexts(drawing, items, animPc, placeText);
-    if (animPc >= 1 && drawMath) drawMath(ctx, config, data, msr, mathVars);
+    drawStatistics(animPc);
     drawLegendOnData(drawing, 'Bar');
   };
   return drawBars;

@@ -1,7 +1,6 @@
 /** The outline of one vertical bar, with the two corners at its far end rounded. */
 import type { DashPattern } from '../../frame/format/lineStyle';
-
-const continuousLine: DashPattern = [];
+import { strokeThenFill } from './outline';
 
 /**
  * Draws one bar: (x, y) is the left end of its base, w its thickness, h its signed drawn
@@ -25,7 +24,6 @@ export function roundRect(
   const r = radius;
   const far = y - h;
   ctx.beginPath();
-  ctx.setLineDash(dash);
   ctx.moveTo(x + r, y);
   ctx.lineTo(x + w, y);
   ctx.lineTo(x + w, far + fact * r);
@@ -34,8 +32,5 @@ export function roundRect(
   ctx.quadraticCurveTo(x, far, x, far + fact * r);
   ctx.lineTo(x, y);
   ctx.lineTo(x + r, y);
-  if (stroke) ctx.stroke();
-  ctx.closePath();
-  ctx.fill();
-  ctx.setLineDash(continuousLine);
+  strokeThenFill(ctx, stroke, dash);
 }

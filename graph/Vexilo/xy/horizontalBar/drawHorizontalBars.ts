@@ -13,11 +13,11 @@ import type { HorizontalBarItem } from '../../interaction/itemVariables';
 import {
   anchorAlong,
   applyBarColours,
-  drawLegendOnData,
   recordBarRegionsAndTexts,
   resolveBarItems,
   type PlaceBarText,
 } from '../bar/barItems';
+import { drawLegendOnData } from '../legendOnData';
 import type { BarThickness } from '../bar/barThickness';
 import type { XYDrawing } from '../types';
 import { horizontalRoundRect } from './horizontalRoundRect';

@@ -1,12 +1,12 @@
 /** The second item pass of the two horizontal bar types. */
-import {
-  initPassVariableData_part2,
-  type HorizontalBarPass2Input,
-  type HorizontalStackedBarPass2Input,
-  type ScaleRecord,
+import type {
+  HorizontalBarPass2Input,
+  HorizontalStackedBarPass2Input,
+  ScaleRecord,
 } from '../../interaction/itemVariables';
 import type { BarThickness } from '../bar/barThickness';
 import type { XYDrawing } from '../types';
+import { completeItemRecords } from '../xyChartSetup';
 
 /**
  * Returns the frame values a horizontal drawing hands to the second item pass: the axes,
@@ -33,6 +33,5 @@ export function horizontalPass2Input(
 
 /** Completes the item records of a horizontal drawing with its bar geometry. Returns nothing. */
 export function completeHorizontalItems(drawing: XYDrawing, thickness: BarThickness): void {
-  const { statData, data, config, ctx } = drawing;
-  initPassVariableData_part2(statData, data, config, ctx, horizontalPass2Input(drawing, thickness));
+  completeItemRecords(drawing, horizontalPass2Input(drawing, thickness));
 }

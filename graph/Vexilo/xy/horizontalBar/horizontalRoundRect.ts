@@ -1,7 +1,6 @@
 /** The outline of one horizontal bar, with the two corners at its far end rounded. */
 import type { DashPattern } from '../../frame/format/lineStyle';
-
-const continuousLine: DashPattern = [];
+import { strokeThenFill } from '../bar/outline';
 
 /**
  * Draws one horizontal bar: x is its upper edge, y its base (at the value 0), w its
@@ -37,11 +36,5 @@ export function horizontalRoundRect(
   ctx.quadraticCurveTo(far, top, far - fact * r, top);
   ctx.lineTo(base, top);
   ctx.lineTo(base, top + r);
-  if (stroke) {
-    ctx.setLineDash(dash);
-    ctx.stroke();
-    ctx.setLineDash(continuousLine);
-  }
-  ctx.closePath();
-  ctx.fill();
+  strokeThenFill(ctx, stroke, dash);
 }

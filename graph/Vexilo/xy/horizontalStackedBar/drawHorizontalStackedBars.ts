@@ -9,11 +9,11 @@ import type { HorizontalStackedBarItem } from '../../interaction/itemVariables';
 import {
   anchorAlong,
   applyBarColours,
-  drawLegendOnData,
   recordBarRegionsAndTexts,
   resolveBarItems,
   type PlaceBarText,
 } from '../bar/barItems';
+import { drawLegendOnData } from '../legendOnData';
 import { createDrawStack, type StackLie } from '../stackedBar/drawStack';
 import type { XYDrawing } from '../types';
 

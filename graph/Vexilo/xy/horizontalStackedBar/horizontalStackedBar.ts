@@ -9,7 +9,7 @@ import { createDrawScale } from '../axes/drawScale';
 import { barSpacing, maxBarWidthOf, stackedBarThickness } from '../bar/barThickness';
 import { completeHorizontalItems } from '../horizontalBar/horizontalPass2';
 import { xyTraits } from '../traits';
-import { horizontalStackedBarValueBounds } from '../valueBounds';
+import { horizontalStackedBarValueBounds } from '../stackedValueBounds';
 import { setUpXYChart, startXYAnimation } from '../xyChartSetup';
 import { createDrawHorizontalStackedBars } from './drawHorizontalStackedBars';
 

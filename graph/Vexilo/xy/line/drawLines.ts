@@ -6,26 +6,13 @@
  * The last frame adds the markers; from the stop value on the hit regions and the texts.
  */
 import { animationCorrection } from '../../frame/animation/animationCorrection';
-import type { AnimationCorrection } from '../../frame/animation/types';
 import type { ChartContext, ChartData, Config } from '../../frame/types';
 import { drawStyledMarker } from '../../layout/markers';
 import { writeInGraphText } from '../inGraphData';
-import {
-  closebz,
-  drawnY,
-  fillApplies,
-  fillRun,
-  openRun,
-  strokeRun,
-  traceLine,
-  type LineWalk,
-} from './lineRun';
-import {
-  lineDatasetStyle,
-  markerStyles,
-  type LineDatasetStyle,
-  type LineRecord,
-} from './lineStyles';
+import type { XYDrawing } from '../types';
+import { drawnY } from './lineRun';
+import { lineDatasetStyle, markerStyles, type LineDatasetStyle } from './lineStyles';
+import { newCorrection, walkDataset, xOf } from './lineWalk';
 import { pointTexts, recordPointRegions } from './pointTexts';
 
 /**
@@ -36,150 +23,21 @@ export interface LineDatasetFrame {
   [value: string]: unknown;
 }
 
-function newCorrection(): AnimationCorrection {
-  return { mainVal: 0, subVal: 0, animVal: 0 };
+/** Returns the frame values a drawing hands to `drawLinesDataset` with its item records. */
+export function lineDatasetFrame(drawing: XYDrawing): LineDatasetFrame {
+  const { frame } = drawing;
+  return {
+    xAxisPosY: frame.xAxisPosY,
+    yAxisPosX: frame.yAxisPosX,
+    valueHop: frame.valueHop,
+    nbValueHop: drawing.labelCount - 1,
+  };
 }
 
-function copyCorrection(from: AnimationCorrection, to: AnimationCorrection): void {
-  to.mainVal = from.mainVal;
-  to.subVal = from.subVal;
-  to.animVal = from.animVal;
-}
+const CONTINUOUS_LINE: number[] = [];
 
-function isPresent(record: LineRecord): boolean {
-  return 'datavalue' in record;
-}
-
-function xOf(record: LineRecord): number {
-  return record.xPos ?? 0;
-}
-
-/** Full-value y of a present point. */
-function fullY(record: LineRecord): number {
-  return (record as { posY?: number }).posY ?? drawnY(record, 1);
-}
-
-/** The spline band of a dataset: from the top of its scale to the axis line. */
-function plotTop(record: LineRecord): number {
-  const axis = record.xAxisPosY ?? 0;
-  const steps = record.calculatedScale ? Number(record.calculatedScale.steps) : 0;
-  const hop = record.scaleHop ?? 0;
-  const top = axis - steps * hop;
-  return Number.isFinite(top) ? top : axis;
-}
-
-/**
- * The walk of one dataset from its first to its last present position, for the progress
- * `animPc`: links the points run by run, strokes and fills the runs.
- */
-function walkDataset(
-  walk: LineWalk,
-  animPc: number,
-  extrapolate: boolean,
-  first: number,
-  last: number,
-): void {
-  const { ctx, data, config, style } = walk;
-  const { records, i } = style;
-  // The item's progress and the previous item's, filled in place along the walk.
-  const c = newCorrection();
-  const p = newCorrection();
-  for (let j = first; j <= last; j++) {
-    // Once a point beyond the animation front has been met, nothing further is drawn.
-    if (p.animVal === 0 && j > first) continue;
-    const record = records[j];
-    animationCorrection(animPc, data, config, i, j, true, c);
-    walk.j = j;
-
-    if (c.mainVal === 0 && p.mainVal > 0 && walk.open) {
-      // The front lies between j − 1 and j: the run ends there.
-      if (extrapolate) bridgeToFront(walk, j, p);
-      copyCorrection(c, p);
-      continue;
-    }
-    ctx.strokeStyle = style.strokeColor[j] as string;
-    copyCorrection(c, p);
-
-    if (!isPresent(record)) {
-      if (!extrapolate) {
-        if (walk.open) {
-          closebz(walk);
-          strokeRun(walk);
-          if (fillApplies(walk)) fillRun(walk, walk.lastX, j);
-        }
-        ctx.beginPath();
-        p.mainVal = 0;
-        p.subVal = 0;
-        walk.open = false;
-      } else if (c.subVal > 0 && walk.open && j + 1 < records.length) {
-        extendAlongBridge(walk, j, c.subVal);
-      }
-      continue;
-    }
-
-    ctx.lineWidth = style.lineWidth[j];
-    const x = xOf(record);
-    const y = drawnY(record, c.mainVal);
-    if (!walk.open) {
-      openRun(walk, record, x, y, c.mainVal);
-    } else {
-      walk.lastX = x;
-      traceLine(walk, record, x, y, c.mainVal);
-    }
-    if (c.subVal > 0 && record.nextNotMissing === j + 1) {
-      // The front lies between j and j + 1: the line grows that far towards the next point.
-      const next = records[j + 1];
-      const s = c.subVal;
-      const fx = x + s * (xOf(next) - x);
-      traceLine(walk, record, fx, fullY(record) + s * (fullY(next) - fullY(record)), 1);
-      walk.lastX = fx;
-    }
-  }
-  if (walk.open) {
-    closebz(walk);
-    strokeRun(walk);
-    if (fillApplies(walk)) fillRun(walk, walk.lastX, -1);
-  }
-}
-
-/**
- * Ends the run at the front point on the straight bridge from the last present position
- * before j to the next present position after j − 1, strokes it and fills it up to there.
- */
-function bridgeToFront(walk: LineWalk, j: number, p: AnimationCorrection): void {
-  const { records } = walk.style;
-  const from = records[j].prevNotMissing;
-  const to = records[j - 1].nextNotMissing;
-  if (from === undefined || to === undefined || from < 0 || !(to > from)) return;
-  const f = (j - 1 - from + p.subVal) / (to - from);
-  const a = records[from];
-  const b = records[to];
-  const ya = drawnY(a, p.mainVal);
-  const fx = xOf(a) + f * (xOf(b) - xOf(a));
-  const fy = ya + f * (drawnY(b, p.mainVal) - ya);
-  traceLine(walk, records[j], fx, fy, p.mainVal);
-  closebz(walk);
-  strokeRun(walk);
-  if (fillApplies(walk)) fillRun(walk, fx, j);
-  walk.open = false;
-}
-
-/**
- * While the front lies inside a gap that is bridged, extends the line along the bridge to
- * the fraction of the gap the front has reached (the points at full value).
- */
-function extendAlongBridge(walk: LineWalk, j: number, s: number): void {
-  const { records } = walk.style;
-  const from = records[j + 1].prevNotMissing;
-  const to = records[j].nextNotMissing;
-  if (from === undefined || to === undefined || from < 0 || !(to > from)) return;
-  const f = (j - from + s) / (to - from);
-  const a = records[from];
-  const b = records[to];
-  const fx = xOf(a) + f * (xOf(b) - xOf(a));
-  traceLine(walk, records[j], fx, fullY(a) + f * (fullY(b) - fullY(a)), 1);
-  walk.lastX = xOf(records[j]) + s * (xOf(records[j + 1]) - xOf(records[j]));
-}
+/** The progress of the point a marker or a text stands at, filled in place. */
+const pointProgress = newCorrection();
 
 /** Draws the markers of the dataset's present points that the animation has reached. */
 function drawMarkers(
@@ -193,17 +51,19 @@ function drawMarkers(
 ): void {
   const markers = markerStyles(ctx, data, config, statData, style);
   const { records, i } = style;
-  const marker = newCorrection();
   for (let j = 0; j < records.length; j++) {
     const look = markers[j];
     if (!look) continue;
-    animationCorrection(animPc, data, config, i, j, true, marker);
-    if (leftToRight && !(marker.mainVal > 0)) continue;
-    drawStyledMarker(ctx, look, xOf(records[j]), drawnY(records[j], marker.mainVal));
+    animationCorrection(animPc, data, config, i, j, true, pointProgress);
+    if (leftToRight && !(pointProgress.mainVal > 0)) continue;
+    drawStyledMarker(ctx, look, xOf(records[j]), drawnY(records[j], pointProgress.mainVal));
   }
 }
 
-/** Draws the texts of the dataset's present points, each at its point's drawn height. */
+/**
+ * Draws the texts of the dataset's present points, each at its point's drawn height; their
+ * rectangles are recorded on the first frame that writes them.
+ */
 function drawTexts(
   ctx: ChartContext,
   data: ChartData,
@@ -216,13 +76,12 @@ function drawTexts(
   const detect = Boolean(config.detectMouseOnText) && !style.textRectanglesRecorded;
   style.textRectanglesRecorded = true;
   const { records, i } = style;
-  const marker = newCorrection();
   for (let j = 0; j < records.length; j++) {
     const text = texts[j];
     if (!text) continue;
-    animationCorrection(animPc, data, config, i, j, true, marker);
+    animationCorrection(animPc, data, config, i, j, true, pointProgress);
     const x = xOf(records[j]) + text.paddingX;
-    const y = drawnY(records[j], marker.mainVal) - text.paddingY;
+    const y = drawnY(records[j], pointProgress.mainVal) - text.paddingY;
     writeInGraphText(ctx, text, x, y, detect, i, j);
   }
 }
@@ -279,27 +138,7 @@ export function drawLinesDataset(
 
     ctx.save();
     ctx.beginPath();
-    const walk: LineWalk = {
-      ctx,
-      data,
-      config,
-      statData,
-      style,
-      j: first,
-      open: false,
-      firstX: 0,
-      lastX: 0,
-      prevY: undefined,
-      drawnMain: 0,
-      knots: style.knots,
-      zeroLine: head.yAxisPos ?? head.xAxisPosY ?? 0,
-      plotTop: plotTop(head),
-      axisLine: head.xAxisPosY ?? 0,
-      datasetFill: Boolean(config.datasetFill),
-      leftToRight,
-    };
-    walk.knots.count = 0;
-    walkDataset(walk, animPc, extrapolate, first, last);
+    walkDataset(ctx, data, config, statData, style, animPc, extrapolate);
     ctx.restore();
 
     if (config.pointDot && animPc >= 1) {
@@ -310,5 +149,5 @@ export function drawLinesDataset(
       drawTexts(ctx, data, config, statData, style, animPc);
     }
   }
-  ctx.setLineDash([]);
+  ctx.setLineDash(CONTINUOUS_LINE);
 }

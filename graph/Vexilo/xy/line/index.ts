@@ -1,6 +1,7 @@
 /** Line datasets and the line chart: points, runs, splines, areas, markers, texts and hit regions. */
 export { Line, createDrawLines } from './lineChart';
-export { drawLinesDataset, resolveLineDatasets } from './drawLines';
+export { drawLinesDataset, resolveLineDatasets, lineDatasetFrame } from './drawLines';
+export { walkDataset } from './lineWalk';
 export type { LineDatasetFrame } from './drawLines';
 export {
   traceLine,

@@ -5,21 +5,16 @@
  */
 import type { DrawData } from '../../frame/animation';
 import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
-import { getHost } from '../../host/host';
-import {
-  initPassVariableData_part2,
-  type LinePass2Input,
-  type ScaleRecord,
-} from '../../interaction/itemVariables';
-import { drawLegend } from '../../layout/legend';
-import { calculateOffset } from '../../scale';
+import type { LinePass2Input, ScaleRecord } from '../../interaction/itemVariables';
 import { createDrawLabels } from '../axes/drawLabels';
 import { createDrawScale } from '../axes/drawScale';
+import { drawLegendOnData } from '../legendOnData';
+import { createDrawStatistics } from '../statisticsMarks';
 import { xyTraits } from '../traits';
 import type { XYDrawing } from '../types';
 import { lineBarValueBounds } from '../valueBounds';
-import { setUpXYChart, startXYAnimation } from '../xyChartSetup';
-import { drawLinesDataset, resolveLineDatasets, type LineDatasetFrame } from './drawLines';
+import { completeItemRecords, setUpXYChart, startXYAnimation } from '../xyChartSetup';
+import { drawLinesDataset, lineDatasetFrame } from './drawLines';
 
 /**
  * Returns the `drawLines` of a line-chart drawing: per frame the line datasets at the
@@ -27,29 +22,13 @@ import { drawLinesDataset, resolveLineDatasets, type LineDatasetFrame } from './
  * legend when it stands on the data.
  */
 export function createDrawLines(drawing: XYDrawing): DrawData {
-  const { ctx, config, data, msr, frame, statData } = drawing;
-  const lineVars: LineDatasetFrame = {
-    xAxisPosY: frame.xAxisPosY,
-    yAxisPosX: frame.yAxisPosX,
-    valueHop: frame.valueHop,
-    nbValueHop: drawing.labelCount - 1,
-  };
-  const drawMath = getHost().pageFunction('drawMath');
-  const mathVars = {
-    xAxisPosY: frame.xAxisPosY,
-    yAxisPosX: frame.yAxisPosX,
-    valueHop: frame.valueHop,
-    scaleHop: frame.scaleHop,
-    zeroY: frame.zeroY,
-    calculatedScale: drawing.scales.calculatedScale,
-    calculateOffset,
-    statData,
-  };
-  const legend = msr.legendMsr;
+  const { ctx, config, data, statData } = drawing;
+  const lineVars = lineDatasetFrame(drawing);
+  const drawStatistics = createDrawStatistics(drawing, { statData });
   const drawLines: DrawData = (animPc) => {
     drawLinesDataset(animPc, data, config, ctx, statData, lineVars);
-    if (animPc >= 1 && drawMath) drawMath(ctx, config, data, msr, mathVars);
-    if (legend?.dispLegend) drawLegend(legend, data, config, ctx, 'Line');
+    drawStatistics(animPc);
+    drawLegendOnData(drawing, 'Line');
   };
   return drawLines;
 }
@@ -79,9 +58,7 @@ export function Line(data: ChartData, config: Config, ctx: ChartContext): ChartR
     msr,
     calculatedScale2: scales.calculatedScale2 as ScaleRecord,
   };
-  initPassVariableData_part2(drawing.statData, data, config, ctx, pass2);
-  // Every per-item look of the lines is worked out now, not on the frames.
-  resolveLineDatasets(data, config, ctx, drawing.statData);
+  completeItemRecords(drawing, pass2);
 
   startXYAnimation(drawing, createDrawScale(drawing), createDrawLines(drawing));
   return { data, config, ctx };

@@ -14,6 +14,7 @@ export const LINK_STICKS = 1;
 export const LINK_STEPS = 2;
 
 const TRANSPARENT = 'rgba(0,0,0,0)';
+const CONTINUOUS_LINE: number[] = [];
 
 /** The state of the walk over one dataset in one frame. */
 export interface LineWalk {
@@ -68,6 +69,12 @@ export function fillApplies(walk: LineWalk): boolean {
   return walk.datasetFill && walk.style.linkType[walk.j] !== LINK_STICKS;
 }
 
+/** Adds a vertical stick from the item's origin height (or the zero line) up to (x, y). */
+function stick(walk: LineWalk, record: LineRecord, x: number, y: number, main: number): void {
+  walk.ctx.moveTo(x, setYposOrigin(record, main) ?? walk.zeroLine);
+  walk.ctx.lineTo(x, y);
+}
+
 /** Opens a run at the point (x, y) of the current item `record` at main value `main`. */
 export function openRun(
   walk: LineWalk,
@@ -78,12 +85,8 @@ export function openRun(
 ): void {
   const { ctx } = walk;
   ctx.beginPath();
-  if (walk.style.linkType[walk.j] === LINK_STICKS) {
-    ctx.moveTo(x, setYposOrigin(record, main) ?? walk.zeroLine);
-    ctx.lineTo(x, y);
-  } else {
-    ctx.moveTo(x, y);
-  }
+  if (walk.style.linkType[walk.j] === LINK_STICKS) stick(walk, record, x, y, main);
+  else ctx.moveTo(x, y);
   walk.knots.count = 0;
   if (splineApplies(walk)) initbz(walk.knots, x, y);
   walk.prevY = y;
@@ -113,8 +116,7 @@ export function traceLine(
       else ctx.lineTo(x, y);
       return;
     case LINK_STICKS:
-      ctx.moveTo(x, setYposOrigin(record, main) ?? walk.zeroLine);
-      ctx.lineTo(x, y);
+      stick(walk, record, x, y, main);
       return;
     case LINK_STEPS:
       ctx.lineTo(x, walk.prevY ?? y);
@@ -146,7 +148,7 @@ export function strokeRun(walk: LineWalk): void {
   const { ctx } = walk;
   ctx.setLineDash(walk.style.lineDash[walk.j]);
   ctx.stroke();
-  ctx.setLineDash([]);
+  ctx.setLineDash(CONTINUOUS_LINE);
 }
 
 /** Returns the area colour of item `j` (−1: the whole dataset) for this frame. */

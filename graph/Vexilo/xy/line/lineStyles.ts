@@ -9,12 +9,18 @@ import { ceilScaled, setOptionValue } from '../../frame/options/setOptionValue';
 import type { ChartContext, ChartData, Config, Dataset } from '../../frame/types';
 import type { LineItem, MissingItem } from '../../interaction/itemVariables';
 import { resolveMarkerForm, resolveMarkerPaint, type MarkerStyle } from '../../layout/markers';
+import { contextFactor } from '../scaled';
 import { newKnotList, type KnotList } from './spline';
 
-/** Extra record of the keys that carry no information: `nullValue` true. */
-export const EXTRA_M1: Readonly<Record<string, unknown>> = Object.freeze({ nullValue: true });
-/** Extra record of the keys that carry no information: `nullvalue` with no value. */
-export const EXTRA_M3: Readonly<Record<string, unknown>> = Object.freeze({ nullvalue: undefined });
+/**
+ * The extra record option callbacks receive for the dataset-wide keys, the texts and the
+ * tooltip flag, which carry no geometry of their own: `nullValue` true.
+ */
+export const NO_INFORMATION: Readonly<Record<string, unknown>> = Object.freeze({ nullValue: true });
+/** The extra record of the per-item looks of a line (colour, width, dash, link type). */
+const NO_LOOK_INFORMATION: Readonly<Record<string, unknown>> = Object.freeze({
+  nullvalue: undefined,
+});
 
 /** Line width of a line dataset that sets none (a line over bars without `datasetStrokeWidth`). */
 const FALLBACK_LINE_WIDTH = 2;
@@ -70,11 +76,6 @@ function datasetOf(data: ChartData, i: number): Dataset | undefined {
   return typeof dataset === 'object' && dataset !== null ? (dataset as Dataset) : undefined;
 }
 
-/** A scale factor of the context, 1 when it is not a number. */
-export function contextScale(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 1;
-}
-
 /** Returns whether the dataset's records are marked as drawn as a line. */
 export function isMarkedLine(records: unknown): records is LineRecord[] {
   if (!Array.isArray(records) || records.length === 0) return false;
@@ -106,18 +107,18 @@ function resolveStyle(
     extra: unknown,
   ): unknown => setOptionValue(1, reference, ctx, data, statData, own(key), option, i, j, extra);
 
-  const lineScale = contextScale(ctx.chartLineScale);
+  const lineScale = contextFactor(ctx.chartLineScale);
   const fillOwn = own('fillColor');
   const n = records.length;
   const tension = Number(
-    resolve('BEZIERCURVETENSION', undefined, config.bezierCurveTension, -1, EXTRA_M1),
+    resolve('BEZIERCURVETENSION', undefined, config.bezierCurveTension, -1, NO_INFORMATION),
   );
   const style: LineDatasetStyle = {
     i,
     records,
     dataset,
-    animated: Boolean(resolve('ANIMATION', 'animation', config.animation, -1, EXTRA_M3)),
-    bezierCurve: Boolean(resolve('BEZIERCURVE', undefined, config.bezierCurve, -1, EXTRA_M1)),
+    animated: Boolean(resolve('ANIMATION', 'animation', config.animation, -1, NO_LOOK_INFORMATION)),
+    bezierCurve: Boolean(resolve('BEZIERCURVE', undefined, config.bezierCurve, -1, NO_INFORMATION)),
     tension: Number.isFinite(tension) ? tension : 0,
     strokeColor: new Array<unknown>(n),
     lineWidth: new Array<number>(n),
@@ -138,20 +139,27 @@ function resolveStyle(
       'strokeColor',
       config.defaultStrokeColor,
       j,
-      EXTRA_M3,
+      NO_LOOK_INFORMATION,
     );
     const width = Number(
-      resolve('LINEWIDTH', 'datasetStrokeWidth', config.datasetStrokeWidth, j, EXTRA_M3) ??
-        FALLBACK_LINE_WIDTH,
+      resolve(
+        'LINEWIDTH',
+        'datasetStrokeWidth',
+        config.datasetStrokeWidth,
+        j,
+        NO_LOOK_INFORMATION,
+      ) ?? FALLBACK_LINE_WIDTH,
     );
     style.lineWidth[j] = ceilScaled(
       Number.isFinite(width) ? width : FALLBACK_LINE_WIDTH,
       lineScale,
     );
     style.lineDash[j] = lineStyleFn(
-      resolve('LINEDASH', 'datasetStrokeStyle', config.datasetStrokeStyle, j, EXTRA_M3),
+      resolve('LINEDASH', 'datasetStrokeStyle', config.datasetStrokeStyle, j, NO_LOOK_INFORMATION),
     );
-    style.linkType[j] = Number(resolve('LINKTYPE', 'linkType', config.linkType, j, EXTRA_M3));
+    style.linkType[j] = Number(
+      resolve('LINKTYPE', 'linkType', config.linkType, j, NO_LOOK_INFORMATION),
+    );
     if (!style.fillColorCallback) {
       style.fillColor[j] = resolve('COLOR', 'fillColor', config.defaultFillColor, j, undefined);
     }

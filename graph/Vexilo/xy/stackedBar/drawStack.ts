@@ -4,13 +4,11 @@
  * its sign and grows by its progress, so a stack always stays closed while it grows.
  */
 import { animationCorrection, type AnimationCorrection } from '../../frame/animation';
-import type { DashPattern } from '../../frame/format/lineStyle';
 import type { ChartContext } from '../../frame/types';
 import type { BarEntry, BarItems, BarRecordFields } from '../bar/barItems';
+import { strokeThenFill } from '../bar/outline';
 import type { XYDrawing } from '../types';
 import { positionCount, StackEnds } from './stackEnds';
-
-const continuousLine: DashPattern = [];
 
 /** How the segments of a stack lie on the surface. */
 export interface StackLie<R> {
@@ -56,13 +54,7 @@ export function createDrawStack<R extends BarRecordFields>(
       if (a === 0 || !lie.drawn(record, start, end)) continue;
       ctx.beginPath();
       lie.trace(ctx, record, start, end);
-      if (showStroke) {
-        ctx.setLineDash(segment.dash);
-        ctx.stroke();
-        ctx.setLineDash(continuousLine);
-      }
-      ctx.closePath();
-      ctx.fill();
+      strokeThenFill(ctx, showStroke, segment.dash);
     }
     ctx.restore();
   };

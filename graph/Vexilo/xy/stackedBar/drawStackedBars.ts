@@ -10,12 +10,12 @@ import type { StackedBarItem } from '../../interaction/itemVariables';
 import {
   anchorAlong,
   applyBarColours,
-  drawLegendOnData,
   recordBarRegionsAndTexts,
   resolveBarItems,
   type PlaceBarText,
 } from '../bar/barItems';
-import { drawLinesDataset, type LineDatasetFrame } from '../line/drawLines';
+import { drawLegendOnData } from '../legendOnData';
+import { drawLinesDataset, lineDatasetFrame } from '../line/drawLines';
 import type { XYDrawing } from '../types';
 import { createDrawStack, type StackLie } from './drawStack';
 
@@ -28,7 +28,7 @@ export function createDrawStackedBars(
   isBar: (dataset: Dataset | undefined) => boolean,
   strokeWidth: number,
 ): DrawData {
-  const { ctx, data, config, msr, frame, statData } = drawing;
+  const { ctx, data, config, msr, statData } = drawing;
   const items = resolveBarItems<StackedBarItem>(drawing, isBar);
   // Segments grow up the surface from their bottom; the base edge is left unstroked.
   const upwards: StackLie<StackedBarItem> = {
@@ -48,12 +48,7 @@ export function createDrawStackedBars(
   };
   const drawSegments = createDrawStack(drawing, items, upwards, strokeWidth);
   const plotTop = msr.topNotUsableSize;
-  const lineVars: LineDatasetFrame = {
-    xAxisPosY: frame.xAxisPosY,
-    yAxisPosX: frame.yAxisPosX,
-    valueHop: frame.valueHop,
-    nbValueHop: drawing.labelCount - 1,
-  };
+  const lineVars = lineDatasetFrame(drawing);
 
   // Texts that would reach above the plot, into the title area, are left out.
   const placeText: PlaceBarText<StackedBarItem> = ({ record }, t) => {

@@ -6,32 +6,39 @@
 export class StackEnds {
   private readonly positive: Float64Array;
   private readonly negative: Float64Array;
-  private readonly met: Uint8Array;
+  private readonly positiveMet: Uint8Array;
+  private readonly negativeMet: Uint8Array;
 
   /** Ends for `positions` positions. */
   constructor(positions: number) {
     const size = Math.max(0, positions);
     this.positive = new Float64Array(size);
     this.negative = new Float64Array(size);
-    this.met = new Uint8Array(size);
+    this.positiveMet = new Uint8Array(size);
+    this.negativeMet = new Uint8Array(size);
   }
 
   /** Forgets the ends of the previous frame. */
   reset(): void {
-    this.met.fill(0);
+    this.positiveMet.fill(0);
+    this.negativeMet.fill(0);
   }
 
   /**
    * Returns where a segment of `value` at position `j` starts: the drawn end of its sign.
-   * When `j` is met for the first time in the frame, both of its ends start at `origin`.
+   * The first segment of a sign met at `j` in the frame starts at its own `origin`, so a
+   * stack never starts on the far side of the value 0, in the other sign's stack (the two
+   * differ when a gap is left between the segments).
    */
   start(j: number, value: number, origin: number): number {
-    if (this.met[j] === 0) {
-      this.met[j] = 1;
-      this.positive[j] = origin;
-      this.negative[j] = origin;
+    const negative = value < 0;
+    const met = negative ? this.negativeMet : this.positiveMet;
+    const ends = negative ? this.negative : this.positive;
+    if (met[j] === 0) {
+      met[j] = 1;
+      ends[j] = origin;
     }
-    return value < 0 ? this.negative[j] : this.positive[j];
+    return ends[j];
   }
 
   /** Moves the end of the sign of `value` at position `j` to `end`. */

@@ -3,20 +3,19 @@
  * above 0 stacked upwards from the value 0 and the others downwards, on one linear value
  * axis; datasets of `type` "Line" are drawn as lines over the stacks.
  */
-import { tpdraw } from '../../frame/redraw';
-import type { ChartContext, ChartData, ChartResult, Config, Dataset } from '../../frame/types';
-import {
-  initPassVariableData_part2,
-  type ScaleRecord,
-  type StackedBarPass2Input,
-} from '../../interaction/itemVariables';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
+import type { ScaleRecord, StackedBarPass2Input } from '../../interaction/itemVariables';
 import { createDrawLabels } from '../axes/drawLabels';
 import { createDrawScale } from '../axes/drawScale';
 import { barSpacing, maxBarWidthOf, stackedBarThickness } from '../bar/barThickness';
-import { resolveLineDatasets } from '../line/drawLines';
 import { xyTraits } from '../traits';
-import { stackedBarValueBounds } from '../valueBounds';
-import { setUpXYChart, startXYAnimation } from '../xyChartSetup';
+import { stackedBarValueBounds } from '../stackedValueBounds';
+import {
+  barDatasetTest,
+  completeItemRecords,
+  setUpXYChart,
+  startXYAnimation,
+} from '../xyChartSetup';
 import { createDrawStackedBars } from './drawStackedBars';
 
 /**
@@ -48,15 +47,12 @@ export function StackedBar(data: ChartData, config: Config, ctx: ChartContext): 
     barWidth: thickness.barWidth,
     nbValueHop: drawing.labelCount - 1,
   };
-  initPassVariableData_part2(drawing.statData, data, config, ctx, pass2);
-  // The looks of the line datasets over the stacks are worked out now, not on the frames.
-  resolveLineDatasets(data, config, ctx, drawing.statData);
+  completeItemRecords(drawing, pass2);
 
-  const isBar = (dataset: Dataset | undefined): boolean => tpdraw(ctx, dataset) !== 'Line';
   startXYAnimation(
     drawing,
     createDrawScale(drawing),
-    createDrawStackedBars(drawing, isBar, spacing.S),
+    createDrawStackedBars(drawing, barDatasetTest(ctx), spacing.S),
   );
   return { data, config, ctx };
 }

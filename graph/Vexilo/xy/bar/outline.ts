@@ -1,0 +1,23 @@
+/** Finishing the traced outline of a bar or a stack segment. */
+import type { DashPattern } from '../../frame/format/lineStyle';
+
+const continuousLine: DashPattern = [];
+
+/**
+ * Strokes the path traced so far with `dash` when `stroke` is set, then closes and fills it;
+ * the outline is stroked first, so the fill covers its inner half, and an open side of the
+ * trace stays unstroked. The dash is reset to a continuous line. Returns nothing.
+ */
+export function strokeThenFill(
+  ctx: CanvasRenderingContext2D,
+  stroke: boolean,
+  dash: DashPattern,
+): void {
+  if (stroke) {
+    ctx.setLineDash(dash);
+    ctx.stroke();
+    ctx.setLineDash(continuousLine);
+  }
+  ctx.closePath();
+  ctx.fill();
+}
