@@ -133,6 +133,19 @@ test.describe('tooltips', () => {
     expect(bottom?.bottom).toBeLessThanOrEqual(240);
   });
 
+  test('find the regions of a responsive chart, drawn at its parent width unscaled', async ({
+    page,
+  }) => {
+    await openFixture(page);
+    await drawChart(page, { responsive: true });
+    // The surface takes the page's width in pixels and is shown at that width: the drawing
+    // coordinates are the page coordinates, whatever the pixel ratio.
+    await page.mouse.move(JAN.x, JAN.y);
+    expect(await tooltip(page)).toMatchObject({ visible: true, text: 'A - Jan:5 (50 %)' });
+    await page.mouse.move(FEB.x, FEB.y);
+    expect(await tooltip(page)).toMatchObject({ visible: true, text: 'A - Feb:7 (50 %)' });
+  });
+
   test('find regions in drawing coordinates on a surface shown larger', async ({ page }) => {
     await openFixture(page, 'stretched');
     await drawChart(page);

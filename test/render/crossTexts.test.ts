@@ -4,6 +4,7 @@ import { resolveChartConfig } from '../../graph/Vexilo/frame/options';
 import { textMousePos } from '../../graph/Vexilo/frame/pageTables';
 import type { AnimationFrameInfo } from '../../graph/Vexilo/frame/animation/types';
 import type { ChartContext, LabelledData } from '../../graph/Vexilo/frame/types';
+import { hitTextRectangle } from '../../graph/Vexilo/interaction/hitTests';
 import { CROSSTEXT_TEXTMOUSE, dispCrossText } from '../../graph/Vexilo/layout/crossTextsAndImages';
 import { newContext, useHeadlessHost } from '../support/canvas';
 
@@ -184,6 +185,37 @@ describe('cross texts', () => {
     expect(received).toMatchObject({ labels: ['a', 'b', 'c'] });
     expect(call).toMatchObject({ text: 'step', overlay: true, animationValue: 1 / 3, cntiter: 1 });
   });
+
+  it.each([0, 90, 30, -45])(
+    'turned by %d degrees, record the rectangle of their last line where it is drawn',
+    (angle) => {
+      useHeadlessHost({ devicePixelRatio: undefined });
+      const ctx = newContext(300, 200);
+      ctx.widthAtSetMeasures = 300;
+      ctx.heightAtSetMeasures = 200;
+      ctx.VexiloId = `Line_turned_${angle}`;
+      textMousePos[ctx.VexiloId] = [];
+      const config = resolveChartConfig('Line', {
+        crossText: ['first\nlast'],
+        crossTextFontSize: [20],
+        crossTextAngle: [angle],
+        detectMouseOnText: true,
+      });
+      dispCrossText(ctx, config, 150, 100, 50, 180, true, data(), 1, 1);
+      const [rectangle] = textMousePos[ctx.VexiloId];
+      expect(rectangle[1]).toBe('first\nlast');
+      // Two lines 20 apart centred on the anchor (150, 100): the last one stands 10 below it,
+      // below as the text is turned.
+      const turn = (angle * Math.PI) / 180;
+      const x = 150 - 10 * Math.sin(turn);
+      const y = 100 + 10 * Math.cos(turn);
+      const xs = rectangle[2];
+      const ys = rectangle[3];
+      expect((xs[0] + xs[1] + xs[2] + xs[3]) / 4).toBeCloseTo(x, 9);
+      expect((ys[0] + ys[1] + ys[2] + ys[3]) / 4).toBeCloseTo(y, 9);
+      expect(hitTextRectangle(rectangle, x, y, 1e-10)).toBe(true);
+    },
+  );
 
   it('record their rectangle for mouse-on-text once per drawing, on the final frame', () => {
     const run = startLine({ crossText: ['note'], detectMouseOnText: true });

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Chart } from '../../graph/Vexilo/frame/chart';
-import type { SegmentData } from '../../graph/Vexilo/frame/types';
+import { graphAnnotate } from '../../graph/Vexilo/frame/pageTables';
+import type { ChartContext, SegmentData } from '../../graph/Vexilo/frame/types';
+import type { SegmentItem } from '../../graph/Vexilo/interaction/itemVariables';
 import { newContext, useHeadlessHost } from '../support/canvas';
 import {
   BLUE,
@@ -24,6 +26,12 @@ import {
 } from './pieHelpers';
 
 const TOP = (3 * Math.PI) / 2;
+
+/** The surface's pixels, as bytes that compare quickly. */
+function allPixels(ctx: ChartContext): Buffer {
+  const { data } = ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height);
+  return Buffer.from(data.buffer, data.byteOffset, data.byteLength);
+}
 const white: [number, number, number] = [255, 255, 255];
 
 describe('pie segments', () => {
@@ -154,6 +162,38 @@ describe('pie hit regions', () => {
   });
 });
 
+describe('pie hit tests between frames', () => {
+  it.each([false, true, 'ByArc'] as const)(
+    'leave the frames of a repeated animation alone (animationByData %s)',
+    (animationByData) => {
+      // Two equal pies, the pointer over every segment of the first between its two runs.
+      const host = useHeadlessHost();
+      const tested = newContext(400, 300);
+      const untouched = newContext(400, 300);
+      const options = {
+        animationSteps: 10,
+        animationEasing: 'linear',
+        animationCount: 2,
+        animationPauseTime: 0,
+        animationByData,
+      };
+      new Chart(tested).Pie(threeSegments(), options);
+      new Chart(untouched).Pie(threeSegments(), options);
+      host.runFrames(20);
+      const regions = graphAnnotate[tested.VexiloId ?? ''];
+      expect(regions).toHaveLength(3);
+      for (const region of regions) {
+        const record = (region[3] as SegmentItem[])[region[1]];
+        expect(hits(record, insideSegment(record, 50))).toBe(true);
+      }
+      for (let frame = 0; frame < 10; frame++) {
+        host.runFrames(2);
+        expect(allPixels(tested).equals(allPixels(untouched))).toBe(true);
+      }
+    },
+  );
+});
+
 describe('pie texts', () => {
   const shown = { inGraphDataShow: true, detectMouseOnText: true };
 
@@ -212,6 +252,24 @@ describe('pie texts', () => {
       const [ex, ey] = pointAt(c, distance(c.radiusOffset), angle);
       expect(x).toBeCloseTo(ex, 6);
       expect(y).toBeCloseTo(ey, 6);
+    },
+  );
+
+  it.each(['Pie', 'Doughnut', 'PolarArea'] as const)(
+    'fills the texts of a %s from the finished records, centre and radii included',
+    (type) => {
+      const drawn = drawSegments(type, threeSegments(), {
+        ...shown,
+        inGraphDataTmpl: '<%=v7%>,<%=v8%>,<%=v9%>,<%=v10%>',
+      });
+      const texts = textRectangles(drawn.ctx, 'INGRAPHDATA_TEXTMOUSE').map((r) => r[1]);
+      expect(texts).toEqual(
+        [0, 1, 2].map((i) => {
+          const c = segment(drawn, i);
+          return [c.midPosX, c.midPosY, c.int_radius, c.radiusOffset].join(',');
+        }),
+      );
+      expect(texts[0]).not.toBe('0,0,0,0');
     },
   );
 

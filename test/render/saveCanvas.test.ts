@@ -49,7 +49,7 @@ describe('saving a chart as a picture', () => {
     const id = ctx.VexiloId as string;
     const before = allPixels(ctx);
     const regions = graphAnnotate[id].slice();
-    const listeners = host.surfaceListeners(surfaceOf(ctx)).map((entry) => entry.type);
+    const listeners = host.surfaceListeners(surfaceOf(ctx)).slice();
 
     pressRight(host, ctx, 0);
     expect(host.exports).toEqual([]);
@@ -64,12 +64,10 @@ describe('saving a chart as a picture', () => {
     expect(allPixels(ctx).equals(before)).toBe(true);
     expect(graphAnnotate[id]).toEqual(regions);
     expect(graphAnnotate[id].every((region) => region[4] === true)).toBe(true);
-    expect(
-      host
-        .surfaceListeners(surfaceOf(ctx))
-        .map((entry) => entry.type)
-        .sort(),
-    ).toEqual(listeners.sort());
+    // The very same listeners, in the same order.
+    const after = host.surfaceListeners(surfaceOf(ctx));
+    expect(after.map((entry) => entry.type)).toEqual(listeners.map((entry) => entry.type));
+    expect(after.every((entry, k) => entry.handler === listeners[k].handler)).toBe(true);
     // The chart's own configuration is unchanged by the save options.
     expect(config).toMatchObject({ savePng: true, annotateDisplay: true, animation: false });
     expect(config.clearRect).not.toBe(false);
@@ -77,6 +75,28 @@ describe('saving a chart as a picture', () => {
 
     pressRight(host, ctx);
     expect(host.exports).toHaveLength(2);
+  });
+
+  it('leaves the tooltip pass before the move callback on a move after it, as before', () => {
+    const calls: string[] = [];
+    const drawn = drawBars(data(), {
+      savePng: true,
+      annotateDisplay: true,
+      animation: false,
+      annotateFunctionIn: () => calls.push('in'),
+      annotateFunctionOut: () => calls.push('out'),
+      mouseMove: (...args: unknown[]) => calls.push(args[4] === undefined ? 'move' : 'move on'),
+    });
+    const { ctx, host } = drawn;
+    const record = bar(drawn, 0, 1);
+    const over = { clientX: record.xPosLeft + 2, clientY: record.yPosBottom - 2 };
+    const away = { clientX: 1, clientY: 1 };
+    host.dispatchSurfaceEvent(surfaceOf(ctx), 'mousemove', over);
+    host.dispatchSurfaceEvent(surfaceOf(ctx), 'mousemove', away);
+    pressRight(host, ctx);
+    host.dispatchSurfaceEvent(surfaceOf(ctx), 'mousemove', over);
+    host.dispatchSurfaceEvent(surfaceOf(ctx), 'mousemove', away);
+    expect(calls).toEqual(['in', 'move on', 'out', 'move', 'in', 'move on', 'out', 'move']);
   });
 
   it.each([
@@ -154,19 +174,28 @@ describe('saving a chart as a picture', () => {
     expect(graphAnnotate[ctx.VexiloId as string]).toHaveLength(3);
   });
 
-  it('keeps the surface size on a display of pixel ratio 2 and exports all its pixels', () => {
-    const host = useHeadlessHost({ devicePixelRatio: 2 });
-    const ctx = newContext(200, 150);
-    const result = new Chart(ctx).Bar(data(), { animation: false, savePng: true });
-    host.runFrames();
-    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([400, 300]);
-    const before = allPixels(ctx);
+  it.each([
+    [2, [400, 300]],
+    [2.625, [525, 393]],
+    [1.75, [350, 262]],
+  ])(
+    'keeps the surface size on a display of pixel ratio %d and exports all its pixels',
+    (ratio, size) => {
+      const host = useHeadlessHost({ devicePixelRatio: ratio });
+      const ctx = newContext(200, 150);
+      const result = new Chart(ctx).Bar(data(), { animation: false, savePng: true });
+      host.runFrames();
+      expect([ctx.canvas.width, ctx.canvas.height]).toEqual(size);
+      const before = allPixels(ctx);
 
-    saveCanvas(ctx, result.data as LabelledData, result.config as Config);
-    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([400, 300]);
-    expect(ctx.getTransform().a).toBe(2);
-    const picture = pictureOf(host.exports[0].url);
-    expect([picture.width, picture.height]).toEqual([400, 300]);
-    expect(allPixels(ctx).equals(before)).toBe(true);
-  });
+      for (let save = 0; save < 3; save++) {
+        saveCanvas(ctx, result.data as LabelledData, result.config as Config);
+        expect([ctx.canvas.width, ctx.canvas.height]).toEqual(size);
+        expect(ctx.getTransform().a).toBe(ratio);
+        const picture = pictureOf(host.exports[save].url);
+        expect([picture.width, picture.height]).toEqual(size);
+        expect(allPixels(ctx).equals(before)).toBe(true);
+      }
+    },
+  );
 });

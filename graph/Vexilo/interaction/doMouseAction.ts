@@ -1,18 +1,14 @@
 /** Matching one pointer event of a chart against its hit regions and text rectangles. */
-import { graphAnnotate, textMousePos } from '../frame/pageTables';
-import type { HitRegion, TextRectangle } from '../frame/pageTables';
 import type { ChartContext, ChartData, Config } from '../frame/types';
 import { getHost } from '../host/host';
 import type { Rect, Surface } from '../host/host';
-import { hitRegion, hitTextRectangle, regionRecord } from './hitTests';
+import { chartRegions, chartTexts, hitRegionRecord, hitTextRectangle } from './hitTests';
 import { hitSettingsOf } from './hitSettings';
 import { readMousePos } from './mousePosition';
 import { annotatePass } from './tooltip';
 import type { MouseActionCallback, MousePosition, TextHit } from './types';
 import { zeroValueOf } from '../scale/scaleOptions';
 
-const NO_REGIONS: readonly HitRegion[] = [];
-const NO_TEXTS: readonly TextRectangle[] = [];
 const surfaceRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 const pointer: MousePosition = { x: 0, y: 0 };
 
@@ -31,26 +27,23 @@ function callbackPass(
 ): void {
   const surface = ctx.canvas as unknown as Surface;
   getHost().boundingRect(surface, surfaceRect);
-  readMousePos(surface, event, surfaceRect, pointer);
+  readMousePos(surface, event, surfaceRect, pointer, ctx);
   const x = pointer.x;
   const y = pointer.y;
   const id = ctx.VexiloId;
   const settings = hitSettingsOf(ctx, config);
   let hit = false;
 
-  const regions = id !== undefined && graphAnnotate[id] ? graphAnnotate[id] : NO_REGIONS;
+  const regions = chartRegions(id);
   for (let k = 0; k < regions.length; k++) {
-    const region = regions[k];
-    const record = regionRecord(region);
-    if (!record || !hitRegion(region, record, x, y, settings)) continue;
-    record.graphPosX = x;
-    record.graphPosY = y;
+    const record = hitRegionRecord(regions[k], x, y, settings);
+    if (!record) continue;
     hit = true;
     funct(event, ctx, config, data, record);
   }
 
   if (config.detectMouseOnText) {
-    const texts = id !== undefined && textMousePos[id] ? textMousePos[id] : NO_TEXTS;
+    const texts = chartTexts(id);
     const zeroValue = zeroValueOf(config);
     for (let k = 0; k < texts.length; k++) {
       const rectangle = texts[k];

@@ -4,6 +4,7 @@
  * allocates nothing. A record without coordinates (an item without a value) never hits,
  * because every comparison with a missing number fails.
  */
+import { graphAnnotate, textMousePos } from '../frame/pageTables';
 import type { HitRegion, TextRectangle } from '../frame/pageTables';
 
 const TWO_PI = 2 * Math.PI;
@@ -73,30 +74,30 @@ export function hitArc(record: FieldRecord, x: number, y: number): boolean {
 }
 
 /**
+ * Whether `value` lies strictly inside the band from the smaller to the larger of `a` and
+ * `b`, the band widened to `minimumSize` about its middle when it is narrower.
+ */
+function insideBand(value: number, a: number, b: number, minimumSize: number): boolean {
+  let low = Math.min(a, b);
+  let high = Math.max(a, b);
+  if (high - low < minimumSize) {
+    const middle = (low + high) / 2;
+    low = middle - minimumSize / 2;
+    high = middle + minimumSize / 2;
+  }
+  return value > low && value < high;
+}
+
+/**
  * Whether (x, y) lies strictly inside a bar: the bands from the smaller to the larger of
  * `xPosLeft` and `xPosRight`, and of `yPosTop` and `yPosBottom`, each widened to
  * `minimumSize` about its middle when it is narrower.
  */
 export function hitRect(record: FieldRecord, x: number, y: number, minimumSize: number): boolean {
-  const top = num(record, 'yPosTop');
-  const bottom = num(record, 'yPosBottom');
-  let y1 = Math.min(top, bottom);
-  let y2 = Math.max(top, bottom);
-  if (y2 - y1 < minimumSize) {
-    const middle = (y1 + y2) / 2;
-    y1 = middle - minimumSize / 2;
-    y2 = middle + minimumSize / 2;
-  }
-  const left = num(record, 'xPosLeft');
-  const right = num(record, 'xPosRight');
-  let x1 = Math.min(left, right);
-  let x2 = Math.max(left, right);
-  if (x2 - x1 < minimumSize) {
-    const middle = (x1 + x2) / 2;
-    x1 = middle - minimumSize / 2;
-    x2 = middle + minimumSize / 2;
-  }
-  return x > x1 && x < x2 && y > y1 && y < y2;
+  return (
+    insideBand(y, num(record, 'yPosTop'), num(record, 'yPosBottom'), minimumSize) &&
+    insideBand(x, num(record, 'xPosLeft'), num(record, 'xPosRight'), minimumSize)
+  );
 }
 
 /**
@@ -183,6 +184,36 @@ export function hitRegion(
     default:
       return false;
   }
+}
+
+/**
+ * Returns the record of a region that (x, y) hits, after writing the pointer into its
+ * `graphPosX` and `graphPosY`; undefined when the pointer misses it.
+ */
+export function hitRegionRecord(
+  region: HitRegion,
+  x: number,
+  y: number,
+  settings: HitSettings,
+): FieldRecord | undefined {
+  const record = regionRecord(region);
+  if (!record || !hitRegion(region, record, x, y, settings)) return undefined;
+  record.graphPosX = x;
+  record.graphPosY = y;
+  return record;
+}
+
+const NO_REGIONS: readonly HitRegion[] = [];
+const NO_TEXTS: readonly TextRectangle[] = [];
+
+/** Returns the hit regions of the chart `id` (none for a chart without a list). */
+export function chartRegions(id: string | undefined): readonly HitRegion[] {
+  return id !== undefined && Object.hasOwn(graphAnnotate, id) ? graphAnnotate[id] : NO_REGIONS;
+}
+
+/** Returns the text rectangles of the chart `id` (none for a chart without a list). */
+export function chartTexts(id: string | undefined): readonly TextRectangle[] {
+  return id !== undefined && Object.hasOwn(textMousePos, id) ? textMousePos[id] : NO_TEXTS;
 }
 
 function between(value: number, a: number, b: number): boolean {

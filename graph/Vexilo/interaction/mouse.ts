@@ -10,6 +10,8 @@ import { getHost } from '../host/host';
 import type { Surface } from '../host/host';
 import { createCursorDiv } from './cursorDiv';
 import { doMouseAction } from './doMouseAction';
+import { areMouseBindingsKept } from './keepBindings';
+import { setSurfaceChart } from './mousePosition';
 import {
   DEFAULT_ANNOTATE_GESTURE,
   DEFAULT_SAVE_GESTURE,
@@ -123,9 +125,10 @@ function noButtons(): Record<ListenerRole, number> {
  * that holds a function. Each listener is bound once per surface and recorded in the
  * context's `_eventListeners`; a later start rebinds nothing, drops the listeners its
  * configuration no longer asks for, and makes the bound ones work with its data record and
- * configuration. Returns nothing.
+ * configuration. Inside `keepMouseBindings` it changes nothing. Returns nothing.
  */
 export function defMouse(ctx: ChartContext, data: ChartData, config: Config): void {
+  if (areMouseBindingsKept(ctx)) return;
   let state = states.get(ctx);
   if (!state) {
     state = { ctx, data, config, buttons: noButtons() };
@@ -144,6 +147,7 @@ export function defMouse(ctx: ChartContext, data: ChartData, config: Config): vo
 
   const surface = ctx.canvas as unknown as Surface | undefined;
   if (!surface) return;
+  setSurfaceChart(surface, ctx);
   const host = getHost();
   const registry: Record<string, EventListenerEntry> =
     ctx._eventListeners ?? (ctx._eventListeners = {});

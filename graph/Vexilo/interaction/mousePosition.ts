@@ -6,6 +6,7 @@ import { getHost } from '../host/host';
 import type { Rect, Surface } from '../host/host';
 import type { MousePosition, PointerInput, PointerPoint } from './types';
 import { isNumber } from '../frame/format/numbers';
+import type { ChartContext } from '../frame/types';
 
 const NO_POINT: PointerPoint = {};
 
@@ -45,24 +46,48 @@ export function pageYOf(point: PointerPoint): number {
   return isNumber(point.clientY) ? point.clientY + getHost().pageScroll().y : NaN;
 }
 
+/** The layout size of a chart: the drawing coordinates its layout and hit regions use. */
+export type ChartLayoutSize = Pick<ChartContext, 'widthAtSetMeasures' | 'heightAtSetMeasures'>;
+
+/** The chart last started on each surface, for `getMousePos` called with the surface alone. */
+const chartsOfSurfaces = new WeakMap<object, ChartLayoutSize>();
+
+/** Records the chart drawn on a surface (the chart start does, through `defMouse`). */
+export function setSurfaceChart(surface: Surface, chart: ChartLayoutSize): void {
+  chartsOfSurfaces.set(surface, chart);
+}
+
+/** The extent of the drawing coordinates: the layout's, else the pixels over the ratio. */
+function drawingExtent(layout: number | undefined, pixels: number, ratio: number): number {
+  return typeof layout === 'number' && Number.isFinite(layout) && layout > 0
+    ? layout
+    : pixels / ratio;
+}
+
 /**
  * Writes into `out` (and returns it) the position of the event's point in the drawing
- * coordinates of the surface, given the surface's rectangle in the viewport. Drawing
- * coordinates are the surface's pixels divided by the device pixel ratio (binding scales the
- * context by it); a surface shown at another size than that (by the page's style) is
- * accounted for by the ratio of the two widths and of the two heights.
+ * coordinates of the surface, given the surface's rectangle in the viewport. The drawing
+ * coordinates are those the layout of `chart` was measured in (`widthAtSetMeasures` by
+ * `heightAtSetMeasures`): the surface's pixels divided by the device pixel ratio for a chart
+ * that binding scaled by it, the pixels themselves for a responsive chart. Without a measured
+ * layout they are the pixels divided by the ratio the platform reports now. A surface shown
+ * at another size (by the page's style) is accounted for by the ratio of the two widths and
+ * of the two heights.
  */
 export function readMousePos(
   surface: Surface,
   event: unknown,
   rect: Rect,
   out: MousePosition,
+  chart: ChartLayoutSize | undefined = chartsOfSurfaces.get(surface),
 ): MousePosition {
   const point = pointerPoint(event);
   const reported = getHost().devicePixelRatio();
   const ratio = isNumber(reported) && reported > 0 ? reported : 1;
-  const scaleX = rect.width > 0 ? surface.width / ratio / rect.width : 1;
-  const scaleY = rect.height > 0 ? surface.height / ratio / rect.height : 1;
+  const width = drawingExtent(chart?.widthAtSetMeasures, surface.width, ratio);
+  const height = drawingExtent(chart?.heightAtSetMeasures, surface.height, ratio);
+  const scaleX = rect.width > 0 ? width / rect.width : 1;
+  const scaleY = rect.height > 0 ? height / rect.height : 1;
   out.x = (clientXOf(point) - rect.left) * scaleX;
   out.y = (clientYOf(point) - rect.top) * scaleY;
   return out;
@@ -71,7 +96,8 @@ export function readMousePos(
 /**
  * Returns the pointer position of an event in the chart's drawing coordinates, the
  * coordinates in which layout and hit regions are computed (origin at the surface's top-left
- * corner), whatever the device pixel ratio and the size at which the page shows the surface.
+ * corner), whatever the device pixel ratio, the chart's responsiveness and the size at which
+ * the page shows the surface.
  */
 export function getMousePos(surface: Surface, event: unknown): MousePosition {
   const rect = getHost().boundingRect(surface);

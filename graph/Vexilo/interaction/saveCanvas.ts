@@ -1,8 +1,9 @@
 /** Saving a chart as a picture, on the gesture `defMouse` binds when `savePng` is set. */
-import { redrawGraph } from '../frame/redraw';
+import { redrawGraph, restoreLayoutSize } from '../frame/redraw';
 import type { ChartContext, ChartData, Config } from '../frame/types';
 import { getHost } from '../host/host';
 import type { Surface } from '../host/host';
+import { keepMouseBindings } from './keepBindings';
 import { keepLiveState, restoreLiveState } from './save/liveState';
 import { saveConfigOf, savePngFileName, savePngOutputOf } from './save/saveConfig';
 
@@ -48,21 +49,18 @@ export function saveCanvas(ctx: ChartContext, data: ChartData, config: Config): 
   const kept = keepLiveState(ctx);
   let picture: string | undefined;
   try {
-    const ratio = host.devicePixelRatio();
-    if (ratio && saveConfig.responsive !== true) {
-      // The new binding multiplies by the ratio again, back to the present size.
-      surface.width = width / ratio;
-      surface.height = height / ratio;
-    }
+    // Back to the size before binding multiplied it by the ratio: the new binding multiplies
+    // it again, to the present size.
+    restoreLayoutSize(ctx, saveConfig);
     // The picture shows the finished chart: no frame of a running animation, no pending
     // resize, and no completion callback of the page for this drawing.
     if (ctx.firstPass !== undefined && ctx.firstPass !== 0) ctx.firstPass = 2;
     ctx.runanimationcompletefunction = false;
-    redrawGraph(ctx, data, saveConfig);
+    keepMouseBindings(ctx, () => redrawGraph(ctx, data, saveConfig));
     if (output) picture = exportPicture(surface);
   } finally {
     if (pixels) ctx.putImageData(pixels, 0, 0);
-    restoreLiveState(ctx, data, config, kept);
+    restoreLiveState(ctx, kept);
   }
   if (picture === undefined) return;
   if (output === 'NewWindow') host.openWindow(picture);

@@ -5,7 +5,6 @@
  * expansion and one text measurement; the records it works in are kept between moves.
  */
 import { setOptionValue } from '../frame/options/setOptionValue';
-import { graphAnnotate } from '../frame/pageTables';
 import type { HitRegion } from '../frame/pageTables';
 import { tmplbis } from '../frame/templates';
 import type { ChartContext, ChartData, Config } from '../frame/types';
@@ -13,7 +12,7 @@ import { getHost } from '../host/host';
 import type { Rect, Size, Surface, TooltipElement } from '../host/host';
 import { measureTextMultiLine } from '../layout/multiLineText';
 import { createCursorDiv, tooltipState } from './cursorDiv';
-import { hitRegion, regionRecord } from './hitTests';
+import { chartRegions, hitRegionRecord } from './hitTests';
 import { hitSettingsOf } from './hitSettings';
 import {
   clientXOf,
@@ -36,7 +35,6 @@ const EDGE_MARGIN = 8;
 /** The extra record option callbacks of the tooltip get: `otherVal` true. */
 const OTHER_VAL: Readonly<{ otherVal: true }> = Object.freeze({ otherVal: true });
 
-const NO_REGIONS: readonly HitRegion[] = [];
 const surfaceRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 const pointer: MousePosition = { x: 0, y: 0 };
 const viewport: Size = { width: 0, height: 0 };
@@ -60,19 +58,30 @@ function callAnnotateFunction(
   callback(reference, ctx, data, region[3], region[1], secondIndex(region), undefined);
 }
 
+/** Records region `index` of a chart as the shown one (-1 and no region: none is shown). */
+function setShownRegion(
+  index: number,
+  region: HitRegion | undefined,
+  config: Config | undefined,
+  ctx: ChartContext | undefined,
+  data: ChartData | undefined,
+): void {
+  const state = tooltipState;
+  state.annotatePrevShow = index;
+  state.region = region;
+  state.ctx = ctx;
+  state.data = data;
+  state.config = config;
+}
+
 /**
  * Ends the shown region: calls `annotateFunctionOut` of the chart that showed it and sets
  * `annotatePrevShow` back to -1. Nothing happens while no region is shown.
  */
 export function leaveShownRegion(): void {
-  const state = tooltipState;
-  if (state.annotatePrevShow < 0) return;
-  const { config, ctx, data, region } = state;
-  state.annotatePrevShow = -1;
-  state.region = undefined;
-  state.ctx = undefined;
-  state.data = undefined;
-  state.config = undefined;
+  if (tooltipState.annotatePrevShow < 0) return;
+  const { config, ctx, data, region } = tooltipState;
+  setShownRegion(-1, undefined, undefined, undefined, undefined);
   callAnnotateFunction('annotateFunctionOut', 'OUTANNOTATE', config, ctx, data, region);
 }
 
@@ -84,14 +93,9 @@ function enterRegion(
   ctx: ChartContext,
   data: ChartData,
 ): void {
-  const state = tooltipState;
-  if (state.annotatePrevShow === index && state.ctx === ctx) return;
+  if (tooltipState.annotatePrevShow === index && tooltipState.ctx === ctx) return;
   leaveShownRegion();
-  state.annotatePrevShow = index;
-  state.region = region;
-  state.ctx = ctx;
-  state.data = data;
-  state.config = config;
+  setShownRegion(index, region, config, ctx, data);
   callAnnotateFunction('annotateFunctionIn', 'INANNOTATE', config, ctx, data, region);
 }
 
@@ -180,18 +184,16 @@ export function annotatePass(
     if (style.font !== '') ctx.font = style.font;
     host.boundingRect(surface, surfaceRect);
     element?.hide();
-    readMousePos(surface, event, surfaceRect, pointer);
+    readMousePos(surface, event, surfaceRect, pointer, ctx);
     const x = pointer.x;
     const y = pointer.y;
     const settings = hitSettingsOf(ctx, config);
     const id = ctx.VexiloId;
-    const regions = id !== undefined && graphAnnotate[id] ? graphAnnotate[id] : NO_REGIONS;
+    const regions = chartRegions(id);
     for (let k = 0; k < regions.length; k++) {
       const region = regions[k];
-      const record = regionRecord(region);
-      if (!record || !hitRegion(region, record, x, y, settings)) continue;
-      record.graphPosX = x;
-      record.graphPosY = y;
+      const record = hitRegionRecord(region, x, y, settings);
+      if (!record) continue;
       if (!region[4]) {
         if (typeof funct === 'function') funct(event, ctx, config, data, record);
         continue;

@@ -53,8 +53,9 @@ export function textRectangle(
   const dx = -uy;
   const dy = ux;
 
-  let x1 = xDecal + x;
-  let y1 = yDecal + lastLineY;
+  // (x, lastLineY) is a point of the turned frame: turned onto the surface about its origin.
+  let x1 = xDecal + x * ux - lastLineY * uy;
+  let y1 = yDecal + x * uy + lastLineY * ux;
   const down = downShare(yLevel);
   const back = backShare(drawing.textAlign);
   if (down >= 0 && back >= 0) {

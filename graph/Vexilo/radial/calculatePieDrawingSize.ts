@@ -40,7 +40,8 @@ function textsStandOutside(config: Config, texts: SegmentTexts): boolean {
  * Returns the radius and centre of the circle inside the free area of `msr`: a full circle
  * centred in the area, or a half circle against the edge the uncovered half faces, 5 pixels
  * from the edges; shrunk so that texts written outside the circle fit beside it; times
- * `radiusScale`. `texts` shares the resolved segment texts with the drawing.
+ * `radiusScale`. `texts` are the segment texts measured, made from the records of pass 1 by
+ * default.
  */
 export function calculatePieDrawingSize(
   ctx: ChartContext,

@@ -14,7 +14,7 @@ import { drawLegend, type LegendMsr } from '../layout/legend';
 import { ItemOption, type ItemOptionSource } from '../xy/itemOptions';
 import { lineScaled } from '../xy/scaled';
 import { segmentArc, segmentSweepMode, sweepReference, type SegmentArc } from './segmentSweep';
-import { writeSegmentText, type SegmentText, type SegmentTexts } from './segmentTexts';
+import { SegmentTexts, writeSegmentText, type SegmentText } from './segmentTexts';
 
 /** The dash pattern of a continuous line, shared so that resetting the dash allocates nothing. */
 const CONTINUOUS_LINE: number[] = [];
@@ -58,8 +58,8 @@ export interface SegmentDrawing {
   statData: SegmentStatData;
   /** The legend measures of the layout. */
   legendMsr: LegendMsr | undefined;
-  /** The segment texts, shared with the sizing of the circle. */
-  texts: SegmentTexts;
+  /** The segment texts, made from the finished records when not given. */
+  texts?: SegmentTexts;
 }
 
 /** The outline of the segments: none, a line of the outline colour, or one in each fill. */
@@ -92,11 +92,15 @@ export function segmentSource(
  * doughnut, `drawAllSegments` for the polar area, as `shape` tells.
  */
 export function createDrawSegments(drawing: SegmentDrawing, shape: SegmentShape): DrawData {
-  const { ctx, config, data, statData, texts, legendMsr } = drawing;
+  const { ctx, config, data, statData, legendMsr } = drawing;
   const source = segmentSource(drawing);
+  const texts = drawing.texts ?? new SegmentTexts(source, config);
+  // The frames draw from copies: a hit test writes the angles of the records it tests back
+  // reduced into one turn, which must not move the segments of later frames (a repeated
+  // animation, or frames after `animationStopValue`).
   const drawn: SegmentItem[] = [];
   for (const record of statData as readonly unknown[]) {
-    if (hasItemValue<SegmentItem>(record)) drawn.push(record);
+    if (hasItemValue<SegmentItem>(record)) drawn.push({ ...record });
   }
 
   const fill = new ItemOption(source, 'COLOR', 'color', config.defaultFillColor);

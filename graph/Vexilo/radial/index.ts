@@ -20,8 +20,7 @@ export {
 } from './segmentTexts';
 export type { SegmentText } from './segmentTexts';
 export { PolarArea } from './polarArea/polarArea';
-export { polarAreaValueBounds } from './polarArea/valueBounds';
-export { polarAreaScale } from './polarArea/polarScale';
+export { polarAreaValueBounds, polarAreaScale } from './polarArea/valueBounds';
 export { createDrawPolarScale, ringLabelDirection } from './polarArea/drawPolarScale';
 export type { PolarScaleGeometry } from './polarArea/drawPolarScale';
 export { createDrawAllSegments } from './polarArea/drawAllSegments';

@@ -4,12 +4,12 @@
  * (or towards) the centre and the rotation along the radius. A segment's text is worked out
  * the first time it is asked for and kept for the rest of the drawing.
  */
-import { tmplbis } from '../frame/templates';
 import type { ChartContext, Config } from '../frame/types';
 import type { SegmentItem } from '../interaction/itemVariables';
-import { readValue, reduceAngle } from '../interaction/itemVariables/values';
+import { reduceAngle } from '../interaction/itemVariables/values';
 import { writeInGraphText, type InGraphTextLook } from '../xy/inGraphData';
-import { ItemOption, type ItemOptionSource } from '../xy/itemOptions';
+import type { ItemOptionSource } from '../xy/itemOptions';
+import { RadialTextOptions, turnOfOption } from './radialTextOptions';
 
 const DEGREE = Math.PI / 180;
 const TWO_PI = 2 * Math.PI;
@@ -31,49 +31,6 @@ export interface SegmentText extends InGraphTextLook {
   rotateOption: unknown;
   /** The anchor angle (math angle) the alignment and rotation were worked out for. */
   anchorAngle: number;
-}
-
-/** The per-segment options of the texts, by their name after `inGraphData`, with key and scaling. */
-const textOptions = [
-  ['MinimumAngle', 'INGRAPHDATAMINIMUMANGLE', 'none'],
-  ['AnglePosition', 'INGRAPHDATAANGLEPOSITION', 'none'],
-  ['PaddingAngle', 'INGRAPHDATAPADDINANGLE', 'none'],
-  ['RadiusPosition', 'INGRAPHDATARADIUSPOSITION', 'none'],
-  ['PaddingRadius', 'INGRAPHDATAPADDINGRADIUS', 'none'],
-  ['Align', 'INGRAPHDATAALIGN', 'none'],
-  ['VAlign', 'INGRAPHDATAVALIGN', 'none'],
-  ['Rotate', 'INGRAPHDATAROTATE', 'none'],
-  ['FontStyle', 'INGRAPHDATAFONTSTYLE', 'none'],
-  ['FontSize', 'INGRAPHDATAFONTSIZE', 'text'],
-  ['FontFamily', 'INGRAPHDATAFONTFAMILY', 'none'],
-  ['FontColor', 'INGRAPHDATAFONTCOLOR', 'none'],
-  ['Tmpl', 'INGRAPHDATATMPL', 'none'],
-  ['Borders', 'INGRAPHDATABORDERS', 'none'],
-  ['BordersColor', 'INGRAPHDATABORDERSCOLOR', 'none'],
-  ['BordersWidth', 'INGRAPHDATABORDERSWIDTH', 'line'],
-  ['BordersXSpace', 'INGRAPHDATABORDERSXSPACE', 'space'],
-  ['BordersYSpace', 'INGRAPHDATABORDERSYSPACE', 'space'],
-  ['BordersStyle', 'INGRAPHDATABORDERSSTYLE', 'none'],
-  ['BackgroundColor', 'INGRAPHDATABACKGROUNDCOLOR', 'none'],
-] as const;
-
-type TextOptionName = (typeof textOptions)[number][0];
-
-function factorOf(ctx: ChartContext, kind: 'text' | 'space' | 'line' | 'none'): number {
-  const value =
-    kind === 'text'
-      ? ctx.chartTextScale
-      : kind === 'space'
-        ? ctx.chartSpaceScale
-        : kind === 'line'
-          ? ctx.chartLineScale
-          : 1;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 1;
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  const number = readValue(value);
-  return number === undefined ? fallback : number;
 }
 
 /**
@@ -111,38 +68,27 @@ export function segmentTextRotation(option: unknown, alpha: number): number {
     const a = reduceAngle(alpha);
     return a > Math.PI / 2 && a < (3 * Math.PI) / 2 ? 3 * Math.PI - alpha : TWO_PI - alpha;
   }
-  return numberOr(option, 0) * DEGREE;
+  return turnOfOption(option);
 }
 
-/** The texts of the segments of one drawing, resolved segment by segment on first use. */
+/**
+ * The texts of the segments of one drawing, resolved segment by segment on first use and
+ * kept. Make it once the variables records are complete (pass 2), since the templates may
+ * name their geometry; the sizing of the circle, which runs before, makes its own.
+ */
 export class SegmentTexts {
-  private readonly options: Record<TextOptionName, ItemOption>;
-  private readonly shown: ItemOption;
+  private readonly options: RadialTextOptions;
   private readonly kept: (SegmentText | undefined)[] = [];
   private readonly records: readonly unknown[];
 
-  constructor(
-    source: ItemOptionSource,
-    private readonly config: Config,
-  ) {
-    const options = {} as Record<TextOptionName, ItemOption>;
-    for (const [name, reference, scaling] of textOptions) {
-      const value = config[`inGraphData${name}`];
-      options[name] = new ItemOption(source, reference, null, value, factorOf(source.ctx, scaling));
-    }
-    this.options = options;
-    this.shown = new ItemOption(
-      source,
-      'INGRAPHDATASHOW',
-      'inGraphDataShow',
-      config.inGraphDataShow,
-    );
+  constructor(source: ItemOptionSource, config: Config) {
+    this.options = new RadialTextOptions(source, config, true);
     this.records = Array.isArray(source.statData) ? source.statData : [];
   }
 
   /** Returns whether segment `i` writes its text (its own `inGraphDataShow` first). */
   isShown(i: number): boolean {
-    return Boolean(this.shown.get(i, -1));
+    return this.options.isShown(i, -1);
   }
 
   /** Returns the resolved text of segment `i`. */
@@ -150,32 +96,16 @@ export class SegmentTexts {
     const kept = this.kept[i];
     if (kept) return kept;
     const o = this.options;
-    const value = (name: TextOptionName): unknown => o[name].get(i, -1);
-    const fontSize = numberOr(value('FontSize'), 12);
-    const rotateOption = value('Rotate');
-    const alignOption = value('Align');
-    const vAlignOption = value('VAlign');
     const record = this.records[i] as SegmentItem | undefined;
+    const rotateOption = o.get('Rotate', i, -1);
+    const alignOption = o.get('Align', i, -1);
     const t: SegmentText = {
-      text: String(tmplbis(value('Tmpl'), record, this.config) ?? ''),
-      align: 'left',
-      baseline: 'bottom',
-      font: `${String(value('FontStyle'))} ${fontSize}px ${String(value('FontFamily'))}`,
-      fontSize,
-      color: value('FontColor'),
-      rotate: 0,
-      borders: Boolean(value('Borders')),
-      bordersColor: value('BordersColor'),
-      bordersWidth: numberOr(value('BordersWidth'), 0),
-      bordersXSpace: numberOr(value('BordersXSpace'), 0),
-      bordersYSpace: numberOr(value('BordersYSpace'), 0),
-      bordersStyle: value('BordersStyle'),
-      backgroundColor: value('BackgroundColor'),
-      anglePosition: numberOr(value('AnglePosition'), 2),
-      paddingAngle: numberOr(value('PaddingAngle'), 0) * DEGREE,
-      radiusPosition: numberOr(value('RadiusPosition'), 3),
-      paddingRadius: numberOr(value('PaddingRadius'), 0),
-      minimumAngle: numberOr(value('MinimumAngle'), 0) * DEGREE,
+      ...o.look(i, -1, record),
+      anglePosition: o.number('AnglePosition', i, -1, 2),
+      paddingAngle: o.number('PaddingAngle', i, -1, 0) * DEGREE,
+      radiusPosition: o.number('RadiusPosition', i, -1, 3),
+      paddingRadius: o.number('PaddingRadius', i, -1, 0),
+      minimumAngle: o.number('MinimumAngle', i, -1, 0) * DEGREE,
       alignOption,
       rotateOption,
       anchorAngle: 0,
@@ -184,7 +114,7 @@ export class SegmentTexts {
       const alpha = anchorAngle(record, t);
       t.anchorAngle = alpha;
       t.align = segmentTextAlign(alignOption, rotateOption, alpha) as CanvasTextAlign;
-      t.baseline = segmentTextBaseline(vAlignOption, alpha) as CanvasTextBaseline;
+      t.baseline = segmentTextBaseline(o.get('VAlign', i, -1), alpha) as CanvasTextBaseline;
       t.rotate = segmentTextRotation(rotateOption, alpha);
     }
     this.kept[i] = t;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Chart } from '../../../graph/Vexilo/frame/chart';
 import type { Surface } from '../../../graph/Vexilo/host/host';
+import { graphAnnotate } from '../../../graph/Vexilo/frame/pageTables';
+import type { SegmentItem } from '../../../graph/Vexilo/interaction/itemVariables';
 import { getMousePos } from '../../../graph/Vexilo/interaction/mousePosition';
 import { newContext, useHeadlessHost } from '../../support/canvas';
 
@@ -20,6 +22,38 @@ describe('getMousePos', () => {
     host.setDisplaySize(surface, shownWidth, shownWidth / 2);
     host.setSurfacePlace(surface, 10, 20);
     expect(getMousePos(surface, { clientX: 60, clientY: 50 })).toEqual(expected);
+  });
+
+  it.each([
+    ['a chart bound at ratio 2', false, 2],
+    ['a responsive chart at ratio 2', true, 2],
+    ['a responsive chart at ratio 3', true, 3],
+  ])('gives the coordinates of the hit regions of %s', (_name, responsive, ratio) => {
+    // Shown at 400 × 300 either way: the bound chart as 800 × 600 pixels scaled by 2, the
+    // responsive one as 400 × 300 pixels drawn unscaled.
+    const host = useHeadlessHost({ devicePixelRatio: ratio });
+    const ctx = newContext(400, 300);
+    const surface = ctx.canvas as unknown as Surface;
+    host.setParentSize(surface, { width: 400, height: 300 });
+    const pressed: unknown[] = [];
+    new Chart(ctx).Pie(
+      [
+        { value: 1, title: 'right' },
+        { value: 1, title: 'left' },
+      ],
+      {
+        responsive,
+        animation: false,
+        mouseDownLeft: (...args: unknown[]) => pressed.push(args[4]),
+      },
+    );
+    host.runFrames();
+    const right = (graphAnnotate[ctx.VexiloId!][0][3] as SegmentItem[])[0];
+    const x = right.midPosX + right.radiusOffset / 2;
+    const y = right.midPosY;
+    expect(getMousePos(surface, { clientX: x, clientY: y })).toEqual({ x, y });
+    host.dispatchSurfaceEvent(surface, 'mousedown', { button: 0, clientX: x, clientY: y });
+    expect(pressed).toEqual([right]);
   });
 
   it('reads the first touch of a touch event, and the lifted one at its end', () => {

@@ -1,13 +1,12 @@
 /**
  * The state of a chart on the screen that the drawing for its picture would change: its
- * drawing state, its completion flag, its hit regions and text rectangles and its gesture
- * bindings. Kept before the picture is drawn and put back afterwards, so the chart on the
- * screen goes on as before (tooltips, callbacks, a running animation).
+ * drawing state, its completion flag, its hit regions and text rectangles. Kept before the
+ * picture is drawn and put back afterwards, so the chart on the screen goes on as before
+ * (tooltips, callbacks, a running animation). Its gestures are kept by `keepMouseBindings`.
  */
 import { graphAnnotate, textMousePos } from '../../frame/pageTables';
 import type { HitRegion, TextRectangle } from '../../frame/pageTables';
-import type { ChartContext, ChartData, Config } from '../../frame/types';
-import { defMouse } from '../mouse';
+import type { ChartContext } from '../../frame/types';
 
 /** What `keepLiveState` kept of a chart. */
 export interface LiveState {
@@ -42,16 +41,8 @@ export function keepLiveState(ctx: ChartContext): LiveState {
   };
 }
 
-/**
- * Puts the kept state back on the chart, and binds its gestures again from its own
- * configuration (the picture's drawing bound those of its configuration). Returns nothing.
- */
-export function restoreLiveState(
-  ctx: ChartContext,
-  data: ChartData,
-  config: Config,
-  kept: LiveState,
-): void {
+/** Puts the kept state back on the chart. Returns nothing. */
+export function restoreLiveState(ctx: ChartContext, kept: LiveState): void {
   ctx.firstPass = kept.firstPass;
   ctx.runanimationcompletefunction = kept.runanimationcompletefunction;
   const id = kept.id;
@@ -59,5 +50,4 @@ export function restoreLiveState(
   // Lists that the chart did not have yet (a deferred chart never drawn) are left empty.
   if (Object.hasOwn(graphAnnotate, id)) refill(graphAnnotate[id], kept.regions ?? []);
   if (Object.hasOwn(textMousePos, id)) refill(textMousePos[id], kept.texts ?? []);
-  defMouse(ctx, data, config);
 }

@@ -37,75 +37,75 @@ export interface CrossPlacement {
 }
 
 /**
- * Writes into `into` and returns the anchor of an item: x from the horizontal code, y from
- * the vertical code (offsets added), and the item's alignment and baseline, each taken from
- * the code when the item gives "default".
+ * Where a position code puts an item along one axis: the surface's start, the region's near
+ * border, the region's centre, the middle of the surface, the region's far side, the
+ * surface's end. The near border is the region's left edge (x) or bottom edge (y).
+ */
+const enum Place {
+  SurfaceStart,
+  Border,
+  Centre,
+  SurfaceMiddle,
+  FarSide,
+  SurfaceEnd,
+}
+
+/** The alignment each place stands for when the item's alignment is "default". */
+const placeAlign = ['left', 'right', 'center', 'center', 'left', 'right'];
+/** The baseline each place stands for when the item's baseline is "default". */
+const placeBaseline = ['top', 'top', 'middle', 'middle', 'bottom', 'bottom'];
+
+/**
+ * Returns the place of a position code: 0 the surface's start, 2 the centre, −2 the middle
+ * of the surface, 4 the surface's end, `borderCode` the near border, `farCode` the far side,
+ * and any other code the centre.
+ */
+function placeOf(code: number, borderCode: number, farCode: number): Place {
+  if (code === 0) return Place.SurfaceStart;
+  if (code === borderCode) return Place.Border;
+  if (code === -2) return Place.SurfaceMiddle;
+  if (code === farCode) return Place.FarSide;
+  if (code === 4) return Place.SurfaceEnd;
+  return Place.Centre;
+}
+
+/** Returns the coordinate of a place along one axis. */
+function coordinateOf(place: Place, centre: number, border: number, surface: number): number {
+  switch (place) {
+    case Place.SurfaceStart:
+      return 0;
+    case Place.Border:
+      return border;
+    case Place.SurfaceMiddle:
+      return surface / 2;
+    case Place.FarSide:
+      return 2 * centre - border;
+    case Place.SurfaceEnd:
+      return surface;
+    default:
+      return centre;
+  }
+}
+
+/**
+ * Writes into `into` and returns the anchor of an item: x from the horizontal code (1 the
+ * region's left edge, 3 its right edge), y from the vertical code (3 the region's bottom
+ * edge, 1 its top edge), offsets added, and the item's alignment and baseline, each taken
+ * from the code when the item gives "default".
  */
 export function crossAnchor(
   placement: CrossPlacement,
   region: CrossRegion,
   into: CrossAnchor,
 ): CrossAnchor {
-  const { posX, posY, borderX, borderY } = region;
-  let x: number;
-  let align: string;
-  switch (placement.relativePosX) {
-    case 0:
-      x = 0;
-      align = 'left';
-      break;
-    case 1:
-      x = borderX;
-      align = 'right';
-      break;
-    case -2:
-      x = region.surfaceWidth / 2;
-      align = 'center';
-      break;
-    case 3:
-      x = 2 * posX - borderX;
-      align = 'left';
-      break;
-    case 4:
-      x = region.surfaceWidth;
-      align = 'right';
-      break;
-    default:
-      // Code 2 and any other code: the region's centre.
-      x = posX;
-      align = 'center';
-  }
-  let y: number;
-  let baseline: string;
-  switch (placement.relativePosY) {
-    case 0:
-      y = 0;
-      baseline = 'top';
-      break;
-    case 3:
-      y = borderY;
-      baseline = 'top';
-      break;
-    case -2:
-      y = region.surfaceHeight / 2;
-      baseline = 'middle';
-      break;
-    case 1:
-      y = 2 * posY - borderY;
-      baseline = 'bottom';
-      break;
-    case 4:
-      y = region.surfaceHeight;
-      baseline = 'bottom';
-      break;
-    default:
-      y = posY;
-      baseline = 'middle';
-  }
+  const placeX = placeOf(placement.relativePosX, 1, 3);
+  const placeY = placeOf(placement.relativePosY, 3, 1);
+  const x = coordinateOf(placeX, region.posX, region.borderX, region.surfaceWidth);
+  const y = coordinateOf(placeY, region.posY, region.borderY, region.surfaceHeight);
   into.x = x + placement.offsetX;
   into.y = y + placement.offsetY;
-  into.align = placement.align === 'default' ? align : placement.align;
-  into.baseline = placement.baseline === 'default' ? baseline : placement.baseline;
+  into.align = placement.align === 'default' ? placeAlign[placeX] : placement.align;
+  into.baseline = placement.baseline === 'default' ? placeBaseline[placeY] : placement.baseline;
   return into;
 }
 

@@ -3,8 +3,6 @@
  * radius, each pushed inwards or outwards by a share of the ring's thickness.
  */
 import type { DrawData } from '../../frame/animation';
-import type { ChartContext } from '../../frame/types';
-import type { SegmentItem } from '../../interaction/itemVariables';
 import { readValue } from '../../interaction/itemVariables/values';
 import { ItemOption } from '../../xy/itemOptions';
 import {
@@ -14,7 +12,6 @@ import {
   type SegmentProgress,
   type SegmentShape,
 } from '../drawSegments';
-import type { SegmentText } from '../segmentTexts';
 
 /** The circle of one pie or doughnut drawing. */
 export interface PieRing {
@@ -61,19 +58,13 @@ export function createDrawPieSegments(drawing: SegmentDrawing, ring: PieRing): D
   const shape: SegmentShape = {
     legendType: 'Doughnut',
     minimumAngle: true,
-    outline(
-      ctx: ChartContext,
-      record: SegmentItem,
-      from: number,
-      to: number,
-      progress: SegmentProgress,
-    ): void {
+    outline(ctx, record, from, to, progress) {
       const { inner, outer } = radiiOf(record.i, progress);
       const scale = progress.scaleAnimation;
       ctx.arc(record.midPosX, record.midPosY, outer * scale, from, to, false);
       ctx.arc(record.midPosX, record.midPosY, inner * scale, to, from, true);
     },
-    textRadius(record: SegmentItem, t: SegmentText, progress: SegmentProgress): number {
+    textRadius(record, t, progress) {
       const { inner, outer } = radiiOf(record.i, progress);
       if (t.radiusPosition === 1) return inner + t.paddingRadius;
       if (t.radiusPosition === 2) return inner + (outer - inner) / 2 + t.paddingRadius;

@@ -2,7 +2,6 @@
  * The pie and doughnut charts: the segments as sectors of a circle, or of a ring, each
  * sector's angle in proportion to its value. The pie is a doughnut without a hole.
  */
-import { animationLoop } from '../../frame/animation';
 import { initAndStart } from '../../frame/initAndStart';
 import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
 import {
@@ -11,12 +10,10 @@ import {
   type PiePass2Input,
   type SegmentStatData,
 } from '../../interaction/itemVariables';
-import { setMeasures } from '../../layout/measures';
 import { numberOption } from '../../xy/scaled';
 import { completeWithoutDrawing } from '../../xy/xyChartSetup';
 import { calculatePieDrawingSize } from '../calculatePieDrawingSize';
-import { segmentSource } from '../drawSegments';
-import { SegmentTexts } from '../segmentTexts';
+import { forceLinearScale, radialMeasures, startRadialAnimation } from '../radialChart';
 import { createDrawPieSegments } from './drawPieSegments';
 
 /**
@@ -34,26 +31,10 @@ function drawPieOrDoughnut(
   if (!initAndStart(ctx, data, config)) return {};
 
   const statData = initPassVariableData_part1(data, config, ctx) as SegmentStatData;
-  config.logarithmic = false;
-  config.logarithmic2 = false;
-  const msr = setMeasures(
-    data,
-    config,
-    ctx,
-    ctx.canvas.height,
-    ctx.canvas.width,
-    'none',
-    undefined,
-    true,
-    false,
-    false,
-    false,
-    true,
-    'Doughnut',
-  );
+  forceLinearScale(config);
+  const msr = radialMeasures(data, config, ctx, 'none', false, true, 'Doughnut');
 
-  const texts = new SegmentTexts(segmentSource({ ctx, data, statData }), config);
-  const size = calculatePieDrawingSize(ctx, msr, config, data, statData, texts);
+  const size = calculatePieDrawingSize(ctx, msr, config, data, statData);
   const doughnutRadius = size.radius;
   const cutoutRadius = isPie
     ? 0
@@ -73,22 +54,21 @@ function drawPieOrDoughnut(
   };
   initPassVariableData_part2(statData, data, config, ctx, pass2);
   const drawPieSegments = createDrawPieSegments(
-    { ctx, config, data, statData, legendMsr: msr.legendMsr, texts },
+    { ctx, config, data, statData, legendMsr: msr.legendMsr },
     { doughnutRadius, cutoutRadius, isPie },
   );
-  animationLoop(
+  startRadialAnimation(
     config,
     undefined,
     drawPieSegments,
     ctx,
-    msr.clrx,
-    msr.clry,
-    msr.clrwidth,
-    msr.clrheight,
-    midPieX,
-    midPieY,
-    midPieX - doughnutRadius,
-    midPieY + doughnutRadius,
+    msr,
+    {
+      midX: midPieX,
+      midY: midPieY,
+      borderX: midPieX - doughnutRadius,
+      borderY: midPieY + doughnutRadius,
+    },
     data,
     statData,
   );

@@ -3,31 +3,17 @@
  * offset of their value.
  */
 import type { DrawData } from '../../frame/animation';
-import type { ChartContext } from '../../frame/types';
-import type { SegmentItem } from '../../interaction/itemVariables';
-import {
-  createDrawSegments,
-  type SegmentDrawing,
-  type SegmentProgress,
-  type SegmentShape,
-} from '../drawSegments';
-import type { SegmentText } from '../segmentTexts';
+import { createDrawSegments, type SegmentDrawing, type SegmentShape } from '../drawSegments';
 
 const polarAreaShape: SegmentShape = {
   legendType: 'PolarArea',
   minimumAngle: false,
-  outline(
-    ctx: ChartContext,
-    record: SegmentItem,
-    from: number,
-    to: number,
-    progress: SegmentProgress,
-  ): void {
+  outline(ctx, record, from, to, progress) {
     const radius = record.radiusOffset * progress.scaleAnimation;
     ctx.arc(record.midPosX, record.midPosY, radius > 0 ? radius : 0, from, to, false);
     ctx.lineTo(record.midPosX, record.midPosY);
   },
-  textRadius(record: SegmentItem, t: SegmentText): number {
+  textRadius(record, t) {
     if (t.radiusPosition === 1) return t.paddingRadius;
     if (t.radiusPosition === 2) return record.radiusOffset / 2 + t.paddingRadius;
     if (t.radiusPosition === 4) return record.ext_radius + t.paddingRadius;

@@ -2,7 +2,6 @@
  * The polar area chart: the segments as sectors of equal angle whose radius shows the value
  * on a radial scale of concentric rings with value labels.
  */
-import { animationLoop } from '../../frame/animation';
 import { initAndStart } from '../../frame/initAndStart';
 import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
 import {
@@ -12,17 +11,14 @@ import {
   type ScaleRecord,
   type SegmentStatData,
 } from '../../interaction/itemVariables';
-import { setMeasures } from '../../layout/measures';
 import { isNoScale } from '../../scale';
 import { completeWithoutDrawing } from '../../xy/xyChartSetup';
 import { calculatePieDrawingSize } from '../calculatePieDrawingSize';
-import { segmentSource } from '../drawSegments';
+import { forceLinearScale, radialMeasures, startRadialAnimation } from '../radialChart';
 import { segmentSpan } from '../segmentSpan';
-import { SegmentTexts } from '../segmentTexts';
 import { createDrawAllSegments } from './drawAllSegments';
 import { createDrawPolarScale } from './drawPolarScale';
-import { polarAreaScale } from './polarScale';
-import { polarAreaValueBounds } from './valueBounds';
+import { polarAreaScale, polarAreaValueBounds } from './valueBounds';
 
 /**
  * Draws a polar area chart of the segment list with the resolved configuration on the
@@ -37,27 +33,11 @@ export function PolarArea(data: ChartData, config: Config, ctx: ChartContext): C
   const span = segmentSpan(config);
   const statData = initPassVariableData_part1(data, config, ctx) as SegmentStatData;
   const bounds = polarAreaValueBounds(data, config, ctx, statData);
-  config.logarithmic = false;
-  config.logarithmic2 = false;
+  forceLinearScale(config);
   const calculatedScale = polarAreaScale(bounds, config, ctx, data, statData);
-  const msr = setMeasures(
-    data,
-    config,
-    ctx,
-    ctx.canvas.height,
-    ctx.canvas.width,
-    calculatedScale.labels,
-    undefined,
-    true,
-    false,
-    false,
-    false,
-    true,
-    'PolarArea',
-  );
+  const msr = radialMeasures(data, config, ctx, calculatedScale.labels, false, true, 'PolarArea');
 
-  const texts = new SegmentTexts(segmentSource({ ctx, data, statData }), config);
-  const size = calculatePieDrawingSize(ctx, msr, config, data, statData, texts);
+  const size = calculatePieDrawingSize(ctx, msr, config, data, statData);
   const steps = calculatedScale.steps;
   const scaleHop = isNoScale(calculatedScale) ? 0 : Math.floor(size.radius / steps);
   if (!(scaleHop > 0) || !Number.isFinite(scaleHop)) {
@@ -91,22 +71,20 @@ export function PolarArea(data: ChartData, config: Config, ctx: ChartContext): C
     data,
     statData,
     legendMsr: msr.legendMsr,
-    texts,
   });
-  const m = Math.min(msr.availableHeight, msr.availableWidth);
-  animationLoop(
+  const room = Math.min(msr.availableHeight, msr.availableWidth) / 2 - 5;
+  startRadialAnimation(
     config,
     drawScale,
     drawAllSegments,
     ctx,
-    msr.clrx,
-    msr.clry,
-    msr.clrwidth,
-    msr.clrheight,
-    midPosX,
-    midPosY,
-    midPosX - (m / 2 - 5),
-    midPosY + (m / 2 - 5),
+    msr,
+    {
+      midX: midPosX,
+      midY: midPosY,
+      borderX: midPosX - room,
+      borderY: midPosY + room,
+    },
     data,
     statData,
   );

@@ -7,11 +7,16 @@
  */
 import type { DrawScale } from '../../frame/animation';
 import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
-import type { ChartContext, Config } from '../../frame/types';
-import { fillTextMultiLine, measureTextMultiLine } from '../../layout/multiLineText';
 import { labelsOf } from '../../xy/dataAccess';
 import { ItemOption } from '../../xy/itemOptions';
-import { lineScaled, numberOption, spaceScaled, textScaled } from '../../xy/scaled';
+import { lineScaled, textScaled } from '../../xy/scaled';
+import {
+  gridStride,
+  scaleFontOf,
+  scaleValueTexts,
+  writeScaleTexts,
+  type ScaleText,
+} from '../scaleTexts';
 import { spokeLabelAlign, spokeLabelText } from './spokes';
 import type { RadarDrawing, RadarLayout } from './types';
 
@@ -19,16 +24,7 @@ import type { RadarDrawing, RadarLayout } from './types';
 const CONTINUOUS_LINE: DashPattern = [];
 
 /** A text drawn by the scale: where it stands and, for a scale value, the box behind it. */
-export interface RadarScaleText {
-  /** Index handed to the text rectangle: the step, or the spoke. */
-  index: number;
-  text: string;
-  x: number;
-  y: number;
-  align: CanvasTextAlign;
-  /** Left, top, width, height of the backdrop box; none without one. */
-  box: [number, number, number, number] | undefined;
-}
+export type RadarScaleText = ScaleText;
 
 /** The unit directions of the spokes on the surface (y down), spoke k at index k. */
 export interface SpokeDirections {
@@ -49,10 +45,6 @@ export function spokeDirections(geometry: RadarLayout): SpokeDirections {
   return { cos, sin };
 }
 
-function fontOf(style: unknown, size: number, family: unknown): string {
-  return `${String(style)} ${size}px ${String(family)}`;
-}
-
 /**
  * Returns the scale values of a drawing as they stand on the first spoke: the text of each
  * step's outer end, centred on its point, with its backdrop box (rounded to whole pixels)
@@ -61,36 +53,7 @@ function fontOf(style: unknown, size: number, family: unknown): string {
 export function radarScaleValues(drawing: RadarDrawing): RadarScaleText[] {
   const { ctx, config, calculatedScale } = drawing;
   const { midPosX, midPosY, scaleHop, startAngle } = drawing.geometry;
-  const values: RadarScaleText[] = [];
-  if (!config.scaleShowLabels) return values;
-  const f = textScaled(ctx, config, 'scaleFontSize', 12);
-  const backdrop = Boolean(config.scaleShowLabelBackdrop);
-  const px = spaceScaled(ctx, config, 'scaleBackdropPaddingX', 2);
-  const py = spaceScaled(ctx, config, 'scaleBackdropPaddingY', 2);
-  const cos = Math.cos(startAngle);
-  const sin = Math.sin(startAngle);
-  ctx.save();
-  ctx.font = fontOf(config.scaleFontStyle, f, config.scaleFontFamily);
-  for (let i = 0; i < calculatedScale.steps; i++) {
-    const text = calculatedScale.labels[i + 1];
-    if (typeof text !== 'string') continue;
-    const r = scaleHop * (i + 1);
-    const x = midPosX + cos * r;
-    const y = midPosY - sin * r;
-    let box: RadarScaleText['box'];
-    if (backdrop) {
-      const w = measureTextMultiLine(ctx, text, f).textWidth;
-      box = [
-        Math.round(x - w / 2 - px),
-        Math.round(y - f / 2 - py),
-        Math.round(w + 2 * px),
-        Math.round(f + 2 * py),
-      ];
-    }
-    values.push({ index: i, text, x, y, align: 'center', box });
-  }
-  ctx.restore();
-  return values;
+  return scaleValueTexts(ctx, config, calculatedScale, midPosX, midPosY, scaleHop, startAngle);
 }
 
 /**
@@ -136,54 +99,6 @@ function spokeDashes(drawing: RadarDrawing): DashPattern[] {
   return dashes;
 }
 
-/** Returns every n-th step (`scaleGridLinesStep`, at least 1) as the polygon stride. */
-function gridStride(config: Config): number {
-  const every = numberOption(config, 'scaleGridLinesStep', 1);
-  return every >= 1 ? Math.floor(every) : 1;
-}
-
-/** Writes a list of scale texts, each in its own saved drawing state. */
-function writeTexts(
-  ctx: ChartContext,
-  texts: readonly RadarScaleText[],
-  font: string,
-  color: unknown,
-  lineHeight: number,
-  boxColor: unknown,
-  idText: string,
-  record: boolean,
-): void {
-  for (const t of texts) {
-    ctx.save();
-    if (t.box) {
-      ctx.fillStyle = boxColor as string;
-      ctx.fillRect(t.box[0], t.box[1], t.box[2], t.box[3]);
-    }
-    ctx.font = font;
-    ctx.textAlign = t.align;
-    ctx.textBaseline = 'middle';
-    ctx.fillStyle = color as string;
-    fillTextMultiLine(
-      ctx,
-      t.text,
-      t.x,
-      t.y,
-      'middle',
-      lineHeight,
-      true,
-      record,
-      ctx,
-      idText,
-      0,
-      0,
-      0,
-      t.index,
-      -1,
-    );
-    ctx.restore();
-  }
-}
-
 /**
  * Returns the `drawScale` frame routine of a radar drawing: the spokes (`angleShowLineOut`),
  * the polygon of every `scaleGridLinesStep`-th step (`scaleShowLine`), the scale values
@@ -205,10 +120,10 @@ export function createDrawRadarScale(drawing: RadarDrawing): DrawScale {
   const polygonDash = lineStyleFn(config.scaleLineStyle);
 
   const f = textScaled(ctx, config, 'scaleFontSize', 12);
-  const scaleFont = fontOf(config.scaleFontStyle, f, config.scaleFontFamily);
+  const scaleFont = scaleFontOf(config.scaleFontStyle, f, config.scaleFontFamily);
   const values = radarScaleValues(drawing);
   const labelSize = textScaled(ctx, config, 'pointLabelFontSize', 12);
-  const labelFont = fontOf(config.pointLabelFontStyle, labelSize, config.pointLabelFontFamily);
+  const labelFont = scaleFontOf(config.pointLabelFontStyle, labelSize, config.pointLabelFontFamily);
   const labels = spokeLabels(drawing);
   const detect = Boolean(config.detectMouseOnText);
   let recorded = false;
@@ -256,7 +171,7 @@ export function createDrawRadarScale(drawing: RadarDrawing): DrawScale {
     const record = detect && !recorded;
     recorded = true;
     const boxColor = config.scaleBackdropColor;
-    writeTexts(
+    writeScaleTexts(
       ctx,
       values,
       scaleFont,
@@ -266,7 +181,7 @@ export function createDrawRadarScale(drawing: RadarDrawing): DrawScale {
       'SCALE_TEXTMOUSE',
       record,
     );
-    writeTexts(
+    writeScaleTexts(
       ctx,
       labels,
       labelFont,

@@ -3,7 +3,6 @@
  * its spoke at the distance the value scale gives it, each dataset a closed polygon through
  * its points; the scale drawn as one polygon per step, the labels at the ends of the spokes.
  */
-import { animationLoop } from '../../frame/animation';
 import { initAndStart } from '../../frame/initAndStart';
 import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
 import {
@@ -12,7 +11,7 @@ import {
   type DatasetStatData,
   type RadarPass2Input,
 } from '../../interaction/itemVariables';
-import { setMeasures } from '../../layout/measures';
+import { forceLinearScale, radialMeasures, startRadialAnimation } from '../radialChart';
 import { calculateDrawingSizes } from './drawingSizes';
 import { createDrawAllDataPoints } from './drawRadarDatasets';
 import { createDrawRadarScale } from './drawRadarScale';
@@ -41,25 +40,11 @@ export function Radar(data: ChartData, config: Config, ctx: ChartContext): Chart
   ensureLabels(data);
   const statData = initPassVariableData_part1(data, config, ctx) as DatasetStatData;
   const bounds = radarValueBounds(data, config, ctx, statData);
-  config.logarithmic = false;
-  config.logarithmic2 = false;
+  forceLinearScale(config);
   const calculatedScale = radarScale(bounds, config, ctx, data, statData);
 
-  const msr = setMeasures(
-    data,
-    config,
-    ctx,
-    ctx.canvas.height,
-    ctx.canvas.width,
-    calculatedScale.labels,
-    undefined,
-    true,
-    false,
-    false,
-    true,
-    Boolean(config.datasetFill),
-    'Radar',
-  );
+  const legendBox = Boolean(config.datasetFill);
+  const msr = radialMeasures(data, config, ctx, calculatedScale.labels, true, legendBox, 'Radar');
   const { midPosX, maxSize } = calculateDrawingSizes(ctx, msr, config, data);
   const midPosY = msr.topNotUsableSize + msr.availableHeight / 2;
   const steps = calculatedScale.steps;
@@ -94,21 +79,14 @@ export function Radar(data: ChartData, config: Config, ctx: ChartContext): Chart
     geometry,
     legendMsr: msr.legendMsr,
   };
-  animationLoop(
-    config,
-    createDrawRadarScale(drawing),
-    createDrawAllDataPoints(drawing),
-    ctx,
-    msr.clrx,
-    msr.clry,
-    msr.clrwidth,
-    msr.clrheight,
-    midPosX,
-    midPosY,
-    midPosX - maxSize,
-    midPosY + maxSize,
-    data,
-    statData,
-  );
+  const centre = {
+    midX: midPosX,
+    midY: midPosY,
+    borderX: midPosX - maxSize,
+    borderY: midPosY + maxSize,
+  };
+  const drawScale = createDrawRadarScale(drawing);
+  const drawAllDataPoints = createDrawAllDataPoints(drawing);
+  startRadialAnimation(config, drawScale, drawAllDataPoints, ctx, msr, centre, data, statData);
   return { data, config, ctx };
 }

@@ -1,59 +1,23 @@
 /**
  * Texts written at the points of radar datasets (in-graph data): the `inGraphData…` options
  * resolved per point, the anchor on the point's spoke, the alignment away from (or towards)
- * the centre and the rotation along the spoke. Every text is worked out before the first
- * frame; the frames only write them.
+ * the centre and the rotation along the spoke. The drawing works every text out before its
+ * first frame; the frames only write them.
  */
-import { tmplbis } from '../../frame/templates';
-import type { ChartContext, Config } from '../../frame/types';
+import type { Config } from '../../frame/types';
 import type { RadarItem } from '../../interaction/itemVariables';
-import { readValue, reduceAngle, scaleFactor } from '../../interaction/itemVariables/values';
+import { reduceAngle } from '../../interaction/itemVariables/values';
 import type { InGraphTextLook } from '../../xy/inGraphData';
-import { ItemOption, type ItemOptionSource } from '../../xy/itemOptions';
+import type { ItemOptionSource } from '../../xy/itemOptions';
+import { RadialTextOptions, turnOfOption } from '../radialTextOptions';
 import { segmentTextBaseline } from '../segmentTexts';
 
-const DEGREE = Math.PI / 180;
 const TWO_PI = 2 * Math.PI;
 
 /** One point's text, resolved: its look and its anchor on the surface. */
 export interface RadarText extends InGraphTextLook {
   x: number;
   y: number;
-}
-
-/** The per-point options of the texts, by their name after `inGraphData`, with their scaling. */
-const textOptions = [
-  ['RadiusPosition', 'INGRAPHDATARADIUSPOSITION', 'none'],
-  ['PaddingRadius', 'INGRAPHDATAPADDINGRADIUS', 'none'],
-  ['Align', 'INGRAPHDATAALIGN', 'none'],
-  ['VAlign', 'INGRAPHDATAVALIGN', 'none'],
-  ['Rotate', 'INGRAPHDATAROTATE', 'none'],
-  ['FontStyle', 'INGRAPHDATAFONTSTYLE', 'none'],
-  ['FontSize', 'INGRAPHDATAFONTSIZE', 'text'],
-  ['FontFamily', 'INGRAPHDATAFONTFAMILY', 'none'],
-  ['FontColor', 'INGRAPHDATAFONTCOLOR', 'none'],
-  ['Tmpl', 'INGRAPHDATATMPL', 'none'],
-  ['Borders', 'INGRAPHDATABORDERS', 'none'],
-  ['BordersColor', 'INGRAPHDATABORDERSCOLOR', 'none'],
-  ['BordersWidth', 'INGRAPHDATABORDERSWIDTH', 'line'],
-  ['BordersXSpace', 'INGRAPHDATABORDERSXSPACE', 'space'],
-  ['BordersYSpace', 'INGRAPHDATABORDERSYSPACE', 'space'],
-  ['BordersStyle', 'INGRAPHDATABORDERSSTYLE', 'none'],
-  ['BackgroundColor', 'INGRAPHDATABACKGROUNDCOLOR', 'none'],
-] as const;
-
-type TextOptionName = (typeof textOptions)[number][0];
-
-function factorOf(ctx: ChartContext, kind: 'text' | 'space' | 'line' | 'none'): number {
-  if (kind === 'text') return scaleFactor(ctx.chartTextScale);
-  if (kind === 'space') return scaleFactor(ctx.chartSpaceScale);
-  if (kind === 'line') return scaleFactor(ctx.chartLineScale);
-  return 1;
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  const number = readValue(value);
-  return number === undefined ? fallback : number;
 }
 
 /**
@@ -84,7 +48,7 @@ export function radarTextRotation(option: unknown, j: number, step: number): num
     const a = turn % TWO_PI;
     return a > Math.PI / 2 && a < (3 * Math.PI) / 2 ? 3 * Math.PI + turn : TWO_PI + turn;
   }
-  return numberOr(option, 0) * DEGREE;
+  return turnOfOption(option);
 }
 
 /**
@@ -99,65 +63,42 @@ export function radarTextDistance(offset: number, radiusPosition: number, paddin
   return offset + padding;
 }
 
-/** The texts of the points of a radar drawing, resolved on request and kept. */
+/** The texts of the points of a radar drawing, each worked out when asked for. */
 export class RadarTexts {
-  private readonly options: Record<TextOptionName, ItemOption>;
-  private readonly shown: ItemOption;
+  private readonly options: RadialTextOptions;
 
   constructor(
     source: ItemOptionSource,
-    private readonly config: Config,
+    config: Config,
     /** Angle of the first spoke and between two spokes, radians. */
     private readonly startAngle: number,
     private readonly angleStep: number,
   ) {
-    const options = {} as Record<TextOptionName, ItemOption>;
-    for (const [name, reference, scaling] of textOptions) {
-      const value = config[`inGraphData${name}`];
-      options[name] = new ItemOption(source, reference, null, value, factorOf(source.ctx, scaling));
-    }
-    this.options = options;
-    this.shown = new ItemOption(
-      source,
-      'INGRAPHDATASHOW',
-      'inGraphDataShow',
-      config.inGraphDataShow,
-    );
+    this.options = new RadialTextOptions(source, config, false);
   }
 
   /** Returns whether point (i, j) writes its text (its dataset's `inGraphDataShow` first). */
   isShown(i: number, j: number): boolean {
-    return Boolean(this.shown.get(i, j));
+    return this.options.isShown(i, j);
   }
 
   /** Returns the text of the point of `record` (dataset i, position j). */
   text(record: RadarItem): RadarText {
     const { i, j } = record;
-    const value = (name: TextOptionName): unknown => this.options[name].get(i, j);
-    const fontSize = numberOr(value('FontSize'), 12);
-    const rotate = value('Rotate');
+    const o = this.options;
+    const rotate = o.get('Rotate', i, j);
     const spokeAngle = this.startAngle - j * this.angleStep;
     const a = reduceAngle(spokeAngle);
     const distance = radarTextDistance(
       record.calculated_offset,
-      numberOr(value('RadiusPosition'), 3),
-      numberOr(value('PaddingRadius'), 0),
+      o.number('RadiusPosition', i, j, 3),
+      o.number('PaddingRadius', i, j, 0),
     );
     return {
-      text: String(tmplbis(value('Tmpl'), record, this.config) ?? ''),
-      align: radarTextAlign(value('Align'), rotate, a) as CanvasTextAlign,
-      baseline: segmentTextBaseline(value('VAlign'), a) as CanvasTextBaseline,
-      font: `${String(value('FontStyle'))} ${fontSize}px ${String(value('FontFamily'))}`,
-      fontSize,
-      color: value('FontColor'),
+      ...o.look(i, j, record),
+      align: radarTextAlign(o.get('Align', i, j), rotate, a) as CanvasTextAlign,
+      baseline: segmentTextBaseline(o.get('VAlign', i, j), a) as CanvasTextBaseline,
       rotate: radarTextRotation(rotate, j, this.angleStep),
-      borders: Boolean(value('Borders')),
-      bordersColor: value('BordersColor'),
-      bordersWidth: numberOr(value('BordersWidth'), 0),
-      bordersXSpace: numberOr(value('BordersXSpace'), 0),
-      bordersYSpace: numberOr(value('BordersYSpace'), 0),
-      bordersStyle: value('BordersStyle'),
-      backgroundColor: value('BackgroundColor'),
       x: record.midPosX + Math.cos(spokeAngle) * distance,
       y: record.midPosY - Math.sin(spokeAngle) * distance,
     };
