@@ -8,9 +8,10 @@ import type { ChartContext, ChartData, Config } from '../frame/types';
 import { hasItemValue, readValue, type StatData } from '../interaction/itemVariables';
 import { calculateScale, fixedScale, type CalculatedScale, type ValueBounds } from '../scale';
 import { zeroValueOf } from '../scale/scaleOptions';
+import { NULL_VALUE_RECORD } from '../frame/options/markerRecords';
 
 /** The record a callback resolving a chart-wide bound receives. */
-const NO_INFORMATION = Object.freeze({ nullValue: true });
+const NO_INFORMATION = NULL_VALUE_RECORD;
 
 /** The largest and the smallest value of a chart's items, and whether it has any. */
 export interface ValueExtremes {

@@ -6,6 +6,7 @@ import { emptyScale } from './noScale';
 import { populateLabels } from './populateLabels';
 import type { ScaleConfig } from './scaleOptions';
 import type { Axis, CalculatedScale } from './types';
+import { NULL_VALUE_RECORD } from '../frame/options/markerRecords';
 
 /** The option names and key strings of one axis's fixed scale. */
 type FixedScaleOptions = {
@@ -37,7 +38,7 @@ const FIXED_SCALE_OPTIONS: Record<Axis, FixedScaleOptions> = {
 };
 
 /** The record handed to a callback that resolves a chart-wide scale value. */
-const NO_INFORMATION = Object.freeze({ nullValue: true });
+const NO_INFORMATION = NULL_VALUE_RECORD;
 
 /**
  * Returns the user-fixed scale of an axis: `scaleSteps` steps of `scaleStepWidth` from

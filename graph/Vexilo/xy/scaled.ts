@@ -3,14 +3,10 @@
  * options read as numbers.
  */
 import type { ChartContext, Config } from '../frame/types';
-import { readValue } from '../interaction/itemVariables';
 import { ceilScaled } from '../frame/options/setOptionValue';
+import { numberOption } from '../interaction/itemVariables/values';
 
-/** Returns a numeric option of the configuration, or `fallback` when it does not read as one. */
-export function numberOption(config: Config, name: string, fallback: number): number {
-  const value = readValue(config[name]);
-  return value === undefined ? fallback : value;
-}
+export { numberOption };
 
 /** Returns a value converted to a number, or `fallback` when that is not a finite number. */
 export function finiteOr(value: unknown, fallback: number): number {

@@ -9,11 +9,12 @@ import { legendFont } from './legendLayout';
 import { legendSources } from './legendEntries';
 import type { LegendDrawing, LegendEntry, LegendEntryStyle, LegendMeasures } from './types';
 import { ceilScaled } from '../../frame/options/setOptionValue';
+import { NULLVALUE_ABSENT_RECORD, NULLVALUE_TRUE_RECORD } from '../../frame/options/markerRecords';
 
 /** Extra record of the per-dataset callbacks of the legend that carry no information. */
-const noValueExtra = Object.freeze({ nullvalue: undefined });
+const noValueExtra = NULLVALUE_ABSENT_RECORD;
 /** Extra record of the legend's font colour callback. */
-const fontColorExtra = Object.freeze({ nullvalue: true });
+const fontColorExtra = NULLVALUE_TRUE_RECORD;
 
 /** Returns the sizes and colours every drawing of the legend uses. */
 export function legendDrawingOf(options: ScaledOptions): LegendDrawing {

@@ -7,6 +7,7 @@ import type { ChartContext, ChartData, Config } from '../../frame/types';
 import { optionOf, scaleFactor } from '../measures/layoutOptions';
 import { drawMarker } from './drawMarker';
 import { ceilScaled } from '../../frame/options/setOptionValue';
+import { NULLVALUE_TRUE_RECORD } from '../../frame/options/markerRecords';
 
 /** The keys under which a marker's values are resolved (a callback's first argument). */
 export interface MarkerReferences {
@@ -56,7 +57,7 @@ export interface MarkerForm {
 export interface MarkerStyle extends MarkerPaint, MarkerForm {}
 
 /** The extra record handed to marker callbacks: it carries no information. */
-const markerExtra = Object.freeze({ nullvalue: true });
+const markerExtra = NULLVALUE_TRUE_RECORD;
 
 function datasetKey(dataset: unknown, key: string): unknown {
   return typeof dataset === 'object' && dataset !== null

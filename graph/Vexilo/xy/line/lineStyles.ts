@@ -11,16 +11,15 @@ import type { LineItem, MissingItem } from '../../interaction/itemVariables';
 import { resolveMarkerForm, resolveMarkerPaint, type MarkerStyle } from '../../layout/markers';
 import { contextFactor } from '../scaled';
 import { newKnotList, type KnotList } from './spline';
+import { NULL_VALUE_RECORD, NULLVALUE_ABSENT_RECORD } from '../../frame/options/markerRecords';
 
 /**
  * The extra record option callbacks receive for the dataset-wide keys, the texts and the
  * tooltip flag, which carry no geometry of their own: `nullValue` true.
  */
-export const NO_INFORMATION: Readonly<Record<string, unknown>> = Object.freeze({ nullValue: true });
+export const NO_INFORMATION: Readonly<Record<string, unknown>> = NULL_VALUE_RECORD;
 /** The extra record of the per-item looks of a line (colour, width, dash, link type). */
-const NO_LOOK_INFORMATION: Readonly<Record<string, unknown>> = Object.freeze({
-  nullvalue: undefined,
-});
+const NO_LOOK_INFORMATION: Readonly<Record<string, unknown>> = NULLVALUE_ABSENT_RECORD;
 
 /** Line width of a line dataset that sets none (a line over bars without `datasetStrokeWidth`). */
 const FALLBACK_LINE_WIDTH = 2;
