@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pages, pageUrl } from './pages/catalogue';
-import { openPage, readForm, sectionText } from './pages/inspect';
+import { openPage, readForm, sectionText } from './pages/pageReading';
 
 // The web view of the app's shell: a phone screen that lays out pages without a viewport
 // setting at its default page width.
