@@ -104,23 +104,26 @@ export interface ChartState {
   /** Measures a text of several lines with the context's current font. */
   measureTextMultiLine?: (text: unknown, lineHeight: number) => TextMeasure;
   /** Draws a text of several lines with the context's current font, fill and alignment. */
-  fillTextMultiLine?: (
-    text: unknown,
-    x: number,
-    y: number,
-    yLevel: string,
-    lineHeight: number,
-    horizontal: boolean,
-    detectMouseOnText: boolean,
-    ctx: ChartContext,
-    idText: string,
-    rotate: number,
-    xDecal: number,
-    yDecal: number,
-    posi: number,
-    posj: number,
-  ) => void;
+  fillTextMultiLine?: (...args: FillTextMultiLineArgs) => void;
 }
+
+/** The arguments of `fillTextMultiLine` after the context drawn on. */
+export type FillTextMultiLineArgs = [
+  text: unknown,
+  x: number,
+  y: number,
+  yLevel: string,
+  lineHeight: number,
+  horizontal: boolean,
+  detectMouseOnText: boolean,
+  ctx: ChartContext,
+  idText: string,
+  rotate: number,
+  x_decal: number,
+  y_decal: number,
+  posi: number,
+  posj: number,
+];
 
 /** Width and height of a text of several lines. */
 export interface TextMeasure {

@@ -4,7 +4,7 @@
  * installs them on it (see textOperations), and they can also be called as free functions
  * with the context first.
  */
-import type { ChartContext, TextMeasure } from '../frame/types';
+import type { ChartContext, FillTextMultiLineArgs, TextMeasure } from '../frame/types';
 import { isDrawingContext, measureLines } from './textMeasure';
 import { appendTextRectangle, textRectangle } from './textMouseRectangle';
 
@@ -44,23 +44,7 @@ export function measureTextMultiLine(
   return measureLines(drawingOf(this, 'measureTextMultiLine'), first, second as number);
 }
 
-/** The arguments of `fillTextMultiLine` after the context drawn on. */
-export type FillTextMultiLineArgs = [
-  text: unknown,
-  x: number,
-  y: number,
-  yLevel: string,
-  lineHeight: number,
-  horizontal: boolean,
-  detectMouseOnText: boolean,
-  ctx: ChartContext,
-  idText: string,
-  rotate: number,
-  x_decal: number,
-  y_decal: number,
-  posi: number,
-  posj: number,
-];
+export type { FillTextMultiLineArgs };
 
 /** Draws the lines of a text; the free form of `fillTextMultiLine` without dispatch. */
 export function fillLines(
