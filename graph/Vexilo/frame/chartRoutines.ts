@@ -3,7 +3,7 @@
  * and counts it as drawn without drawing anything.
  */
 import { initAndStart } from './initAndStart';
-import { testRedraw } from './redraw';
+import { completeWithoutDrawing } from './redraw';
 import type { ChartContext, ChartData, ChartResult, ChartType, Config } from './types';
 
 /** A chart routine: draws the data on the context with the resolved configuration. */
@@ -38,8 +38,7 @@ function notDrawnRoutine(type: ChartType): ChartRoutine {
     ctx.tpchart = type;
     ctx.tpdata = tpdataOf(type);
     if (!initAndStart(ctx, data, config)) return {};
-    testRedraw(ctx, data, config);
-    ctx.firstPass = 9;
+    completeWithoutDrawing(ctx, data, config);
     return { data, config, ctx };
   };
 }

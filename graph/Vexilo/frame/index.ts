@@ -8,6 +8,7 @@ export {
   reverseData,
   tpdraw,
   restoreLayoutSize,
+  completeWithoutDrawing,
 } from './redraw';
 export { registerChartRoutine, chartRoutine, tpdataOf } from './chartRoutines';
 export type { ChartRoutine } from './chartRoutines';

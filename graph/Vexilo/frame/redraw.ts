@@ -51,6 +51,15 @@ export function testRedraw(ctx: ChartContext, data: ChartData, config: Config): 
 }
 
 /**
+ * Ends a drawing that has nothing to draw: serves a pending resize, then counts the chart as
+ * completely drawn (`firstPass` 9).
+ */
+export function completeWithoutDrawing(ctx: ChartContext, data: ChartData, config: Config): void {
+  testRedraw(ctx, data, config);
+  ctx.firstPass = 9;
+}
+
+/**
  * Redraws a completely drawn chart with new data or options, animated or at once. An update
  * asked for while a drawing is in progress is dropped.
  */

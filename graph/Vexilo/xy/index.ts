@@ -46,7 +46,6 @@ export type { PlotFrameInput } from './plotFrame';
 export {
   setUpXYChart,
   startXYAnimation,
-  completeWithoutDrawing,
   widenSingleValue,
   zeroOffset,
   completeItemRecords,

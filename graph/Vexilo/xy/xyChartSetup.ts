@@ -6,7 +6,7 @@
 import { animationLoop } from '../frame/animation';
 import type { DrawData, DrawScale } from '../frame/animation';
 import { initAndStart } from '../frame/initAndStart';
-import { reverseData, testRedraw, tpdraw } from '../frame/redraw';
+import { completeWithoutDrawing, reverseData, tpdraw } from '../frame/redraw';
 import type { ChartContext, ChartData, Config, Dataset, LabelledData } from '../frame/types';
 import {
   initPassVariableData_part1,
@@ -93,12 +93,6 @@ function reverseOnce(ctx: ChartContext, data: ChartData, config: Config): void {
   reverseData(data);
   ctx.reversed = true;
   reversedRecords.set(ctx, data);
-}
-
-/** Serves a pending resize and marks the chart as completely drawn. */
-export function completeWithoutDrawing(ctx: ChartContext, data: ChartData, config: Config): void {
-  testRedraw(ctx, data, config);
-  ctx.firstPass = 9;
 }
 
 function measure(

@@ -11,7 +11,7 @@ import {
   type SegmentStatData,
 } from '../../interaction/itemVariables';
 import { numberOption } from '../../xy/scaled';
-import { completeWithoutDrawing } from '../../xy/xyChartSetup';
+import { completeWithoutDrawing } from '../../frame/redraw';
 import { calculatePieDrawingSize } from '../calculatePieDrawingSize';
 import { forceLinearScale, radialMeasures, startRadialAnimation } from '../radialChart';
 import { createDrawPieSegments } from './drawPieSegments';

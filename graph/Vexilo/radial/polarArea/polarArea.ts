@@ -12,7 +12,7 @@ import {
   type SegmentStatData,
 } from '../../interaction/itemVariables';
 import { isNoScale } from '../../scale';
-import { completeWithoutDrawing } from '../../xy/xyChartSetup';
+import { completeWithoutDrawing } from '../../frame/redraw';
 import { calculatePieDrawingSize } from '../calculatePieDrawingSize';
 import { forceLinearScale, radialMeasures, startRadialAnimation } from '../radialChart';
 import { segmentSpan } from '../segmentSpan';

@@ -8,7 +8,7 @@ import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
 import { ceilScaled, setOptionValue } from '../../frame/options/setOptionValue';
 import type { ChartContext, ChartData, Config, Dataset } from '../../frame/types';
 import type { LineItem, MissingItem } from '../../interaction/itemVariables';
-import { resolveMarkerForm, resolveMarkerPaint, type MarkerStyle } from '../../layout/markers';
+import { resolveMarkerStyle, type MarkerStyle } from '../../layout/markers';
 import { contextFactor } from '../scaled';
 import { newKnotList, type KnotList } from './spline';
 import { NULL_VALUE_RECORD, NULLVALUE_ABSENT_RECORD } from '../../frame/options/markerRecords';
@@ -211,9 +211,7 @@ export function markerStyles(
   );
   for (let j = 0; j < style.records.length; j++) {
     if (!('datavalue' in style.records[j])) continue;
-    const paint = resolveMarkerPaint(ctx, data, config, statData, style.dataset, style.i, j);
-    const form = resolveMarkerForm(ctx, data, config, statData, style.dataset, style.i, j);
-    markers[j] = { ...paint, ...form };
+    markers[j] = resolveMarkerStyle(ctx, data, config, statData, style.dataset, style.i, j);
   }
   style.markers = markers;
   return markers;
