@@ -99,6 +99,8 @@ describe('cross images', () => {
       crossImagePosX: [10],
       crossImageAlign: ['default'],
       animation: false,
+      // room right of the graph area for the picture, whatever the width of the last label
+      spaceRight: 40,
     });
     run.host.runFrames();
     const { midPosX, borderX } = run.frames[0];

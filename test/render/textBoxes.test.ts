@@ -143,10 +143,12 @@ describe('text boxes on a canvas', () => {
       'GRAPHTITLE',
     );
     ctx.restore();
-    // inside the spaces: background; just outside the spaces: the border; farther out: nothing
+    // inside the spaces: background; just outside the spaces: the border (sampled one pixel
+    // out, where the 2-pixel border covers the whole pixel whatever the text's width);
+    // farther out: nothing
     expect(pixelAt(ctx, 150 - width / 2 - 3, 60)).toEqual([255, 0, 0, 255]);
     expect(pixelAt(ctx, 150, 60 - 10 - 3)).toEqual([255, 0, 0, 255]);
-    expect(pixelAt(ctx, 150 - width / 2 - 6.5, 60)).toEqual([0, 0, 255, 255]);
+    expect(pixelAt(ctx, 150 - width / 2 - 7, 60)).toEqual([0, 0, 255, 255]);
     expect(pixelAt(ctx, 150, 60 + 10 + 6.5)).toEqual([0, 0, 255, 255]);
     expect(pixelAt(ctx, 150 - width / 2 - 12, 60)[3]).toBe(0);
   });
