@@ -103,7 +103,10 @@ async function buildInformationPages() {
   const script = join(root, 'scripts/pages/build-pages.mjs');
   if (!existsSync(script)) return;
   const { buildPages } = await import(script);
-  await buildPages({ root, dist });
+  const { warnings } = await buildPages({ root, dist });
+  // Shown in yellow where the output is a terminal, so that it stands out of the build log.
+  const [start, end] = process.stderr.isTTY ? ['\x1b[33m', '\x1b[0m'] : ['', ''];
+  for (const warning of warnings) console.warn(`${start}WARNING: ${warning}${end}`);
 }
 
 const started = Date.now();

@@ -1,9 +1,18 @@
-// Builds the information pages into dist/: copies the pages, writes their stylesheets, ships the
-// slider component into the pages' script folders, draws the pictures, and then checks that
-// every file a page names is there.
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+// Builds the information pages into dist/: copies the pages with their contact details filled
+// in, writes their stylesheets, ships the slider component into the pages' script folders, draws
+// the pictures, and then checks that every file a page names is there.
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
+import { CONTACT_FILE, fillContact, placeholderContacts, readContact } from './contact.mjs';
 import { writePictures } from './pictures/index.mjs';
 import { writeStyleSheets } from './styles/index.mjs';
 
@@ -28,7 +37,7 @@ function listFiles(folder) {
   return found;
 }
 
-function copyPages(root, dist) {
+function copyPages(root, dist, contact) {
   for (const folder of PAGE_FOLDERS) {
     const from = join(root, folder);
     if (!existsSync(from)) continue;
@@ -36,7 +45,7 @@ function copyPages(root, dist) {
       if (!SHIPPED.test(file)) continue;
       const target = join(dist, relative(root, file));
       mkdirSync(dirname(target), { recursive: true });
-      cpSync(file, target);
+      writeFileSync(target, fillContact(readFileSync(file, 'utf8'), contact));
     }
   }
 }
@@ -81,12 +90,24 @@ function checkNamedFiles(dist) {
   }
 }
 
-/** Builds the pages, their styles, scripts and pictures into dist/; returns the picture paths. */
+/**
+ * Builds the pages, their styles, scripts and pictures into dist/. Returns the picture paths and
+ * the warnings the build should show (contact details that are still placeholders).
+ */
 export async function buildPages({ root, dist }) {
-  copyPages(root, dist);
+  const contact = readContact(root);
+  copyPages(root, dist, contact);
   writeStyleSheets(dist);
   shipSlider(root, dist);
   const pictures = await writePictures(dist);
   checkNamedFiles(dist);
-  return pictures;
+  const placeholders = placeholderContacts(contact);
+  const warnings =
+    placeholders.length > 0
+      ? [
+          `The support page shows placeholder contact details (${placeholders.join(', ')}). ` +
+            `Enter the institute's own in ${CONTACT_FILE} before release.`,
+        ]
+      : [];
+  return { pictures, warnings };
 }
