@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import { readContact } from '../../scripts/pages/contact.mjs';
 import { pages, pageUrl } from './pages/catalogue';
 import { openPage, readForm, sectionText } from './pages/pageReading';
 
@@ -11,6 +13,7 @@ test.use({
   deviceScaleFactor: 2,
 });
 
+const root = join(import.meta.dirname, '../..');
 const FULL_WIDTH = new Set(['text.png', 'formula.jpg']);
 const TABLES = new Set(['chart2.png', 'chart.png', 'roux_en.png']);
 const baseName = (src: string) => src.split('/').pop() ?? src;
@@ -127,6 +130,14 @@ test('the pages share one look: fonts, sizes, colours and justified text', async
   }
 });
 
+const WHITE_CONTROL = ['rgb(255, 255, 255)', 'rgb(30, 115, 190)'];
+const BLUE_CONTROL = ['rgb(30, 115, 190)', 'rgb(255, 255, 255)'];
+
+/** Returns a slider control's background and glyph colours. */
+function controlColours(control: Locator): Promise<string[]> {
+  return control.evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]);
+}
+
 /** Returns the indexes of the slides that show in the slider block. */
 function visibleSlides(page: Page): Promise<number[]> {
   return page.evaluate(() => {
@@ -238,15 +249,72 @@ test.describe('the picture slider', () => {
       await prev.click();
       await expect.poll(() => visibleSlides(page)).toEqual([entry.slider!.length - 2]);
 
-      await prev.hover();
-      await expect
-        .poll(() =>
-          prev.evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]),
-        )
-        .toEqual(['rgb(30, 115, 190)', 'rgb(255, 255, 255)']);
+      // A tap on the touch screen leaves no hover colour behind.
+      await prev.tap();
+      await expect.poll(() => controlColours(prev)).toEqual(WHITE_CONTROL);
       expect(problems).toEqual([]);
     });
   }
+
+  test('the controls turn blue under a pointer that can hover', async ({ browser }) => {
+    const desktop = await browser.newContext({
+      viewport: { width: 1280, height: 900 },
+      isMobile: false,
+      hasTouch: false,
+      deviceScaleFactor: 1,
+    });
+    const page = await desktop.newPage();
+    await openPage(page, 'newhtml/bypass');
+    await expect(page.locator('.slider.swiper-initialized')).toHaveCount(1);
+    for (const control of [page.locator('.slider-prev'), page.locator('.slider-next')]) {
+      expect(await controlColours(control)).toEqual(WHITE_CONTROL);
+      await control.hover();
+      await expect.poll(() => controlColours(control)).toEqual(BLUE_CONTROL);
+    }
+    await desktop.close();
+  });
+
+  test('the slider is a list of pictures with labelled controls and one tab stop for the picture in view', async ({
+    page,
+  }) => {
+    for (const entry of pages.filter((p) => p.slider)) {
+      await openPage(page, entry.path);
+      await expect(page.locator('.slider.swiper-initialized')).toHaveCount(1);
+      const slides = page.locator('.slider .swiper-slide');
+      await expect(slides).toHaveCount(entry.slider!.length);
+      for (const role of await slides.evaluateAll((items) =>
+        items.map((item) => [item.tagName, item.getAttribute('role'), item.parentElement!.tagName]),
+      )) {
+        expect(role).toEqual(['LI', 'listitem', 'UL']);
+      }
+      await expect(page.locator('.slider-prev')).toHaveAccessibleName('Previous picture');
+      await expect(page.locator('.slider-next')).toHaveAccessibleName('Next picture');
+
+      // Backwards from the next control: the previous control, the link of the picture in
+      // view, and then out of the slider, past the pictures out of view.
+      const tabStops = async () => {
+        await page.locator('.slider-next').focus();
+        const stops: string[] = [];
+        for (let i = 0; i < 3; i++) {
+          await page.keyboard.press('Shift+Tab');
+          stops.push(
+            await page.evaluate(() => {
+              const active = document.activeElement;
+              const slide = active?.closest('.swiper-slide');
+              if (slide)
+                return `picture ${Array.from(slide.parentElement!.children).indexOf(slide)}`;
+              return active?.closest('.slider') ? (active.className ?? '') : 'outside';
+            }),
+          );
+        }
+        return stops;
+      };
+      expect(await tabStops()).toEqual(['slider-prev', 'picture 0', 'outside']);
+      await page.locator('.slider-next').click();
+      await expect.poll(() => visibleSlides(page)).toEqual([1]);
+      expect(await tabStops()).toEqual(['slider-prev', 'picture 1', 'outside']);
+    }
+  });
 
   test('a swipe on the touch screen moves to the next and back to the previous picture', async ({
     page,
@@ -420,6 +488,37 @@ test('the support page links its contact address and telephone number in the sec
   expect(links).toHaveLength(2);
   expect(links[0]).toMatch(/^mailto:[^@\s]+@[^@\s]+$/);
   expect(links[1]).toMatch(/^tel:\+?\d+$/);
+});
+
+test('the support page shows the contact details of the settings file, the number on one line', async ({
+  browser,
+}) => {
+  const contact = readContact(root);
+  // The phone the issue was seen on: 412 px wide, where the number used to break.
+  const phone = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2.625,
+  });
+  const page = await phone.newPage();
+  await openPage(page, 'newhtml/support');
+  const links = await page
+    .locator('section ul > li')
+    .nth(1)
+    .locator('a')
+    .evaluateAll((anchors) =>
+      anchors.map((a) => ({
+        href: a.getAttribute('href'),
+        text: a.textContent,
+        lines: new Set(Array.from(a.getClientRects(), (rect) => Math.round(rect.top))).size,
+      })),
+    );
+  expect(links).toEqual([
+    { href: `mailto:${contact.email}`, text: contact.email, lines: expect.any(Number) },
+    { href: `tel:${contact.telephone.replace(/ /g, '')}`, text: contact.telephone, lines: 1 },
+  ]);
+  await phone.close();
 });
 
 test('every page is listed under its path with its spaces', async ({ request }) => {
