@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkPage, type CheckedPage } from './accessibility/axe';
+import { pages, pageUrl } from './pages/catalogue';
+
+// A phone, as the app's shell shows the screens and pages.
+test.use({
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2.625,
+});
+
+async function sliderStarted(page: Page) {
+  await expect(page.locator('.slider.swiper-initialized')).toHaveCount(1);
+}
+
+const informationPages: CheckedPage[] = pages.map((entry) => ({
+  url: pageUrl(entry.path),
+  prepare: entry.slider ? sliderStarted : undefined,
+}));
+
+// The local site's own markup; the simulator's frame holds a vitals screen, which is not its own.
+const sitePages: CheckedPage[] = [
+  {
+    url: '/index.html',
+    prepare: (page) => expect(page.locator('#pages li').first()).toBeVisible(),
+  },
+  { url: '/simulator.html', exclude: ['#frame'] },
+];
+
+const groups: [string, CheckedPage[]][] = [
+  ['information pages', informationPages],
+  ['local site', sitePages],
+];
+
+for (const [name, entries] of groups) {
+  test.describe(`accessibility of the ${name}`, () => {
+    for (const entry of entries) {
+      test(`${decodeURIComponent(entry.url)} has no serious or critical finding`, async ({
+        page,
+      }) => {
+        expect(await checkPage(page, entry)).toEqual([]);
+      });
+    }
+  });
+}
