@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkPage, type CheckedPage } from './accessibility/axe';
+import { checkPage, silentCanvases, type CheckedPage } from './accessibility/axe';
 import { pages, pageUrl } from './pages/catalogue';
 
 // A phone, as the app's shell shows the screens and pages.
@@ -44,3 +44,15 @@ for (const [name, entries] of groups) {
     }
   });
 }
+
+test('the check finds a canvas that says nothing about what it shows', async ({ page }) => {
+  await page.setContent(
+    '<main><h1>Readings</h1>' +
+      '<canvas id="silent"></canvas><canvas></canvas>' +
+      '<canvas aria-label="BMI by month, 12 readings from 34.1 to 28.7"></canvas>' +
+      '<canvas><table><tr><th>Jan</th><td>34.1</td></tr></table></canvas>' +
+      '<div class="left-out"><canvas></canvas></div></main>',
+  );
+  const found = await silentCanvases(page, ['.left-out']);
+  expect(found.map((finding) => finding.targets)).toEqual([['canvas#silent'], ['canvas 2']]);
+});

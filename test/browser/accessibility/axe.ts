@@ -45,17 +45,17 @@ export async function axeFindings(page: Page, exclude: string[] = []): Promise<F
 export async function silentCanvases(page: Page, exclude: string[] = []): Promise<Finding[]> {
   const targets = await page.evaluate((excluded) => {
     const left = (element: Element) => excluded.some((selector) => element.closest(selector));
+    const silent = (canvas: HTMLCanvasElement) =>
+      (canvas.getAttribute('aria-label') ?? '').trim() === '' &&
+      (canvas.getAttribute('aria-labelledby') ?? '').trim() === '' &&
+      (canvas.textContent ?? '').trim() === '';
     return Array.from(document.querySelectorAll('canvas'))
-      .filter((canvas) => !left(canvas))
-      .filter((canvas) => {
-        const named =
-          (canvas.getAttribute('aria-label') ?? '').trim() !== '' ||
-          (canvas.getAttribute('aria-labelledby') ?? '').trim() !== '';
-        return !named && (canvas.textContent ?? '').trim() === '';
-      })
-      .map((canvas, index) =>
-        canvas.id ? `canvas#${canvas.id}` : `canvas:nth-of-type(${index + 1})`,
-      );
+      .map((canvas, index) => ({
+        canvas,
+        name: canvas.id ? `canvas#${canvas.id}` : `canvas ${index + 1}`,
+      }))
+      .filter(({ canvas }) => !left(canvas) && silent(canvas))
+      .map(({ name }) => name);
   }, exclude);
   return targets.map((target) => ({
     rule: 'canvas-text-alternative',
