@@ -16,11 +16,16 @@ import {
   polygon,
   text,
   tube,
+  wrapText,
 } from './kit.mjs';
 import { port, stapleLine } from './surgical.mjs';
 import { table } from './table.mjs';
 
 const REMNANT = '#e7d3d1';
+
+// The slider shows its pictures at 75 % of its width, smaller than the page's other pictures:
+// their texts are larger for it.
+const SLIDE_TEXT = 36;
 
 const REMNANT_LINE = '#a88a87';
 
@@ -42,13 +47,14 @@ const POUCH = [
 
 const DUODENUM = [at(-150, 226), [262, 372], [236, 425], [250, 480], [310, 505], [392, 498]];
 
+// The bowel ends inside the picture, short of its right edge.
 const JEJUNUM = [
   [392, 498],
   [450, 520],
   [520, 500],
   [590, 530],
-  [650, 510],
-  [800, 540],
+  [650, 515],
+  [750, 535],
 ];
 
 // The limb carrying bile and digestive juices, joined onto the food limb.
@@ -58,7 +64,7 @@ const BILE_LIMB_JOIN = [
   [512, 528],
 ];
 
-const ROUX = [at(28, 64), [520, 300], [568, 400], [548, 470], [520, 530], [580, 565], [800, 575]];
+const ROUX = [at(28, 64), [520, 300], [568, 400], [548, 470], [520, 530], [580, 562], [750, 566]];
 
 function dividedStomach(ctx) {
   place(ctx, BX, BY, BS, (c) => {
@@ -77,10 +83,10 @@ function bypassStep(step) {
   const titles = [
     'Step 1: a small stomach pouch',
     'Step 2: the small bowel is divided',
-    'Step 3: the bowel is joined to the pouch',
+    'Step 3: the bowel joins the pouch',
     'Step 4: the Y-shaped connection',
   ];
-  const { canvas, ctx } = picture(800, 600, titles[step - 1]);
+  const { canvas, ctx } = picture(800, 650, titles[step - 1], { smallest: SLIDE_TEXT });
   dividedStomach(ctx);
   tube(ctx, DUODENUM, 34, colour.bowel, colour.bowelLine, 4);
   if (step <= 2) {
@@ -98,9 +104,9 @@ function bypassStep(step) {
     ]);
   }
   if (step === 1) {
-    label(ctx, 'Small pouch,\nabout the size\nof an egg', 20, 170, { to: at(28, 30) });
-    label(ctx, 'Rest of the\nstomach stays\nin place', 610, 220, { size: 30, to: at(110, 150) });
-    label(ctx, 'Staple line', 600, 110, { to: at(46, 10) });
+    label(ctx, 'Small pouch,\nthe size of\nan egg', 20, 180, { to: at(28, 30) });
+    label(ctx, 'Rest of\nstomach\nstays', 790, 250, { align: 'right', to: at(110, 120) });
+    label(ctx, 'Staples', 800, 120, { align: 'right', to: at(46, 10) });
   }
   if (step === 2) {
     line(
@@ -113,31 +119,37 @@ function bypassStep(step) {
       4,
       [8, 6],
     );
-    label(ctx, 'Small bowel\ndivided', 20, 560, { to: [428, 540] });
+    label(ctx, 'Small bowel\ndivided', 20, 555, { to: [428, 540] });
     label(ctx, 'Pouch', 20, 170, { to: at(28, 30) });
   }
   if (step === 3) {
-    label(ctx, 'The lower end\nis brought up\nand joined to\nthe pouch', 20, 200, {
-      size: 30,
-      to: at(28, 62),
-    });
-    label(ctx, 'Food limb', 620, 330, { to: [566, 390] });
+    label(ctx, 'Lower end\nbrought up\nand joined\nto the pouch', 20, 220, { to: at(28, 62) });
+    label(ctx, 'Food limb', 800, 330, { align: 'right', to: [566, 390] });
   }
   if (step === 4) {
-    label(ctx, 'Limb carrying\nbile and\ndigestive juices', 20, 520, { size: 30, to: [246, 460] });
-    label(ctx, 'Join: food\nmeets the juices', 600, 450, { size: 30, to: [516, 528] });
+    label(ctx, 'Limb with\nbile and\njuices', 20, 470, { to: [246, 460] });
+    label(ctx, 'Join: food meets the juices', 790, 620, { align: 'right', to: [516, 530] });
     label(ctx, 'Pouch', 20, 170, { to: at(28, 30) });
   }
   return canvas;
 }
 
+// Tables show at 70 % of the page, so their type is larger than the other pictures'; the title
+// band spans the table's width.
+const TABLE_TEXT = 36;
+
+const TABLE_LEFT = 15;
+
 function bypassTable() {
-  const { canvas, ctx } = picture(800, 620, 'Gastric bypass at a glance');
+  const { canvas, ctx } = picture(800, 640, 'Gastric bypass at a glance', {
+    smallest: TABLE_TEXT,
+    inset: TABLE_LEFT,
+  });
   table(
     ctx,
-    30,
-    110,
-    [260, 480],
+    TABLE_LEFT,
+    100,
+    [300, 470],
     [
       ['', 'After the bypass'],
       ['Stomach', 'A small pouch,\nthe size of an egg'],
@@ -146,25 +158,26 @@ function bypassTable() {
       ['Weight loss', 'Often 60 to 75 % of\nthe extra weight'],
       ['Hospital stay', 'Usually 2 to 3 days'],
     ],
-    { rowHeight: 82, size: 32 },
+    { rowHeight: 88, size: TABLE_TEXT },
   );
   return canvas;
 }
 
 function foodRoute() {
-  const { canvas, ctx } = picture(800, 600, 'How food travels after the bypass');
+  const { canvas, ctx } = picture(800, 650, 'How food travels after the bypass');
   dividedStomach(ctx);
   tube(ctx, DUODENUM, 34, '#d9e9c4', '#7fa35a', 4);
   tube(ctx, ROUX, 34, colour.bowel, colour.bowelLine, 4);
   tube(ctx, BILE_LIMB_JOIN, 34, '#d9e9c4', '#7fa35a', 4);
   arrow(ctx, 424, 90, 428, 150, colour.orange, 6);
   arrow(ctx, 500, 270, 548, 350, colour.orange, 6);
-  arrow(ctx, 600, 578, 700, 584, colour.orange, 6);
+  arrow(ctx, 600, 563, 700, 566, colour.orange, 6);
   arrow(ctx, 248, 410, 246, 470, colour.green, 6);
   label(ctx, 'Food', 330, 110, { colour: colour.orange });
-  label(ctx, 'Food goes from\nthe pouch into\nthe small bowel', 600, 190, { size: 28 });
-  label(ctx, 'Bypassed\nstomach', 640, 380, { size: 30, to: at(120, 200) });
-  label(ctx, 'Digestive\njuices', 20, 330, { colour: colour.green, to: [240, 420] });
+  label(ctx, 'Food limb', 790, 330, { align: 'right', to: [566, 390] });
+  label(ctx, 'Bypassed\nstomach', 20, 220, { to: at(-40, 170) });
+  label(ctx, 'Digestive\njuices', 20, 350, { colour: colour.green, to: [240, 420] });
+  text(ctx, 'Food skips most of the stomach.', 400, 618, { align: 'center' });
   return canvas;
 }
 
@@ -189,7 +202,9 @@ const SLEEVE_LINE = [
 const SLEEVE = [...SLEEVE_LINE, [-20, -60], [-120, 100], [-190, 260]];
 
 function sleeveBefore() {
-  const { canvas, ctx } = picture(720, 800, 'Before: the whole stomach');
+  const { canvas, ctx } = picture(720, 800, 'Before: the whole stomach', {
+    smallest: SLIDE_TEXT,
+  });
   place(ctx, SX, SY, SS, (c) => {
     oesophagus(c, 90, 40);
     stomach(c);
@@ -202,13 +217,13 @@ function sleeveBefore() {
     [14, 10],
   );
   label(ctx, 'Planned\nstaple line', 20, 200, { to: sat(46, 80) });
-  label(ctx, 'This part will\nbe removed', 480, 700, { to: sat(110, 200) });
-  label(ctx, 'Outlet to the\nbowel is kept', 20, 720, { size: 30, to: sat(-150, 226) });
+  label(ctx, 'This part will\nbe removed', 710, 700, { align: 'right', to: sat(110, 200) });
+  label(ctx, 'Outlet to the\nbowel is kept', 20, 720, { to: sat(-150, 226) });
   return canvas;
 }
 
 function sleeveAfter() {
-  const { canvas, ctx } = picture(720, 800, 'After: the sleeve');
+  const { canvas, ctx } = picture(720, 800, 'After: the sleeve', { smallest: SLIDE_TEXT });
   place(ctx, SX, SY, SS, (c) => {
     c.save();
     c.setLineDash([12, 10]);
@@ -228,28 +243,25 @@ function sleeveAfter() {
     SLEEVE_LINE.map(([x, y]) => sat(x, y)),
   );
   label(ctx, 'New tube-\nshaped\nstomach', 20, 260, { to: sat(-10, 150) });
-  label(ctx, 'About three\nquarters of the\nstomach removed', 420, 680, {
-    size: 30,
+  label(ctx, 'About three\nquarters of the\nstomach removed', 710, 690, {
+    align: 'right',
     to: sat(110, 200),
   });
   return canvas;
 }
 
 function sleevePorts() {
-  const { canvas, ctx } = picture(720, 800, 'Keyhole approach');
-  const s = 1.15;
-  const top = 40;
+  const { canvas, ctx } = picture(720, 800, 'Keyhole approach', { smallest: SLIDE_TEXT });
+  const s = 0.95;
+  const top = 95;
   const p = (x, y) => [360 + x * s, top + y * s];
   place(ctx, 360, top, s, (c) => torso(c));
   const cuts = [p(0, 300), p(-70, 270), p(80, 280), p(120, 240), p(0, 200)];
   for (const [x, y] of cuts) port(ctx, x, y, 1.1);
   label(ctx, 'Five small cuts,\n5 to 15 mm', 360, 140, { align: 'center', to: [cuts[4]] });
   label(ctx, 'Camera', 20, 560, { to: cuts[0] });
-  text(ctx, 'The stomach is taken out\nthrough one of the cuts.', 360, 740, {
-    size: 30,
-    align: 'center',
-  });
-  sides(ctx, 20, 700, 680);
+  text(ctx, 'The stomach is taken out\nthrough one of the cuts.', 360, 745, { align: 'center' });
+  sides(ctx, 20, 700, 440);
   return canvas;
 }
 
@@ -294,23 +306,32 @@ function sleeveGuideTube() {
 }
 
 function eatingStages() {
-  const { canvas, ctx } = picture(800, 600, 'Eating after surgery: the usual stages');
+  const { canvas, ctx } = picture(800, 660, 'Eating after surgery: the usual stages');
   const stages = [
     ['Clear fluids', 'first 1 to 2 days', colour.lightBlue],
     ['Liquid diet', 'about 2 weeks', '#e5f1d8'],
-    ['Soft, puréed food', 'about 2 weeks', '#fdf0cf'],
-    ['Normal healthy food', 'small portions', '#f9dcd3'],
+    ['Soft, puréed\nfood', 'about 2 weeks', '#fdf0cf'],
+    ['Normal\nhealthy food', 'small portions', '#f9dcd3'],
   ];
   stages.forEach(([name, when, fill], i) => {
     const x = 30 + (i % 2) * 380;
-    const y = 110 + Math.floor(i / 2) * 210;
-    box(ctx, x, y, 360, 190, 18, fill, colour.grey, 3);
-    ellipse(ctx, x + 50, y + 50, 30, 30, colour.blue, null);
-    fitText(ctx, String(i + 1), x + 50, y + 52, 40, 34, colour.white);
-    fitText(ctx, name, x + 200, y + 110, 310, 32, colour.ink);
-    fitText(ctx, when, x + 180, y + 155, 320, 28, colour.muted, 'normal');
+    const y = 104 + Math.floor(i / 2) * 215;
+    box(ctx, x, y, 360, 200, 18, fill, colour.grey, 3);
+    ellipse(ctx, x + 46, y + 50, 30, 30, colour.blue, null);
+    fitText(ctx, String(i + 1), x + 46, y + 52, 40, 34, colour.white);
+    text(ctx, name, x + 92, y + 62, { halo: false });
+    text(ctx, when, x + 180, y + 155, {
+      align: 'center',
+      weight: 'normal',
+      colour: colour.muted,
+      halo: false,
+    });
   });
-  fitText(ctx, 'Your dietitian will give you your own plan.', 400, 560, 740, 28, colour.title);
+  text(ctx, 'Your dietitian will give you\nyour own plan.', 400, 600, {
+    align: 'center',
+    colour: colour.title,
+    halo: false,
+  });
   return canvas;
 }
 
@@ -348,13 +369,13 @@ function formula() {
 function bmiTable(withRisk) {
   const rows = withRisk
     ? [
-        ['BMI', 'Category', 'Health risk'],
+        ['BMI', 'Category', 'Health\nrisk'],
         ['Below 18.5', 'Underweight', 'Raised'],
-        ['18.5 to 24.9', 'Healthy weight', 'Lowest'],
+        ['18.5 to 24.9', 'Healthy\nweight', 'Lowest'],
         ['25 to 29.9', 'Overweight', 'Increased'],
-        ['30 to 34.9', 'Obesity class I', 'High'],
-        ['35 to 39.9', 'Obesity class II', 'Very high'],
-        ['40 or more', 'Obesity class III', 'Extremely high'],
+        ['30 to 34.9', 'Obesity\nclass I', 'High'],
+        ['35 to 39.9', 'Obesity\nclass II', 'Very high'],
+        ['40 or more', 'Obesity\nclass III', 'Extremely\nhigh'],
       ]
     : [
         ['BMI', 'Category'],
@@ -365,23 +386,25 @@ function bmiTable(withRisk) {
         ['35 to 39.9', 'Obesity class II'],
         ['40 or more', 'Obesity class III'],
       ];
-  const { canvas, ctx } = picture(800, 660, 'Body-mass index for adults');
+  const rowHeight = withRisk ? 92 : 76;
+  const height = 100 + rows.length * rowHeight + 120;
+  const { canvas, ctx } = picture(800, height, 'Body-mass index for adults', {
+    smallest: TABLE_TEXT,
+    inset: TABLE_LEFT,
+  });
   const rowColours = [null, '#eef0f2', '#dff2e3', '#fdf3cf', '#fde2c4', '#f9cfc0', '#f4b3aa'];
-  table(ctx, 20, 110, withRisk ? [250, 280, 230] : [320, 440], rows, {
-    rowHeight: 70,
-    size: withRisk ? 33 : 36,
+  table(ctx, TABLE_LEFT, 100, withRisk ? [270, 260, 240] : [320, 450], rows, {
+    rowHeight,
+    size: TABLE_TEXT,
     rowColours,
   });
-  fitText(
-    ctx,
-    'Lower limits are often used for people of Asian origin.',
-    400,
-    630,
-    760,
-    30,
-    colour.muted,
-    'normal',
-  );
+  const note = 'Lower limits are often used for people of Asian origin.';
+  text(ctx, wrapText(ctx, note, 740, TABLE_TEXT, 'normal'), 400, height - 60, {
+    align: 'center',
+    weight: 'normal',
+    colour: colour.muted,
+    halo: false,
+  });
   return canvas;
 }
 
@@ -395,9 +418,9 @@ function treatmentSteps() {
   ];
   steps.forEach(([name, who, fill], i) => {
     const y = 104 + i * 122;
-    box(ctx, 110, y, 670, 108, 14, fill, colour.grey, 3);
-    text(ctx, name, 130, y + 54, { size: 30, halo: false });
-    text(ctx, who, 420, y + 54, { size: 27, weight: 'normal', halo: false });
+    box(ctx, 110, y, 675, 108, 14, fill, colour.grey, 3);
+    text(ctx, name, 126, y + 54, { halo: false });
+    text(ctx, who, 412, y + 54, { weight: 'normal', halo: false });
   });
   arrow(ctx, 55, 570, 55, 110, colour.blue, 10, 34);
   return canvas;

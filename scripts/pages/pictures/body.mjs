@@ -77,8 +77,8 @@ export function trunkPicture(title, cx, top, s, draw) {
 
 /** Writes which side of the body is which under a trunk picture. */
 export function sides(ctx, left = 40, right = 760, y = 575) {
-  text(ctx, 'Right side', left, y, { size: 26, align: 'left', colour: colour.muted });
-  text(ctx, 'Left side', right, y, { size: 26, align: 'right', colour: colour.muted });
+  text(ctx, 'Right side', left, y, { align: 'left', colour: colour.muted });
+  text(ctx, 'Left side', right, y, { align: 'right', colour: colour.muted });
 }
 
 /** Draws the windpipe from (0, top) down to (0, bottom) with its rings. */

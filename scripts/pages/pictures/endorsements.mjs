@@ -1,4 +1,4 @@
-// Badge-like marks of the endorsements page: six seals of one family, each with a short text.
+// Badge-like marks of the endorsements page: six seals of one family, each with two words.
 import { colour, ellipse, fitText, paint, picture, polygon } from './kit.mjs';
 
 const SIZE = 400;
@@ -40,10 +40,16 @@ function ribbon(ctx, fill) {
   );
 }
 
+// The page shows a seal at 30 % of an entry, about 110 px wide on a phone: its words are few
+// and large.
+const SMALLEST = 42;
+
+const innerRadius = (shape) => (shape === 'shield' ? 128 : 146);
+
 function seal(ctx, shape, main, dark) {
   const c = SIZE / 2;
   if (shape === 'rosette') {
-    polygon(ctx, starPoints(c, 180, 170, 150, 24), main, dark, 4);
+    polygon(ctx, starPoints(c, 180, 178, 160, 24), main, dark, 4);
   } else if (shape === 'shield') {
     ctx.beginPath();
     ctx.moveTo(c, 22);
@@ -56,52 +62,43 @@ function seal(ctx, shape, main, dark) {
     ctx.closePath();
     paint(ctx, main, dark, 6);
   } else if (shape === 'star') {
-    polygon(ctx, starPoints(c, 185, 175, 130, 12), main, dark, 4);
+    polygon(ctx, starPoints(c, 185, 185, 158, 12), main, dark, 4);
   } else {
-    ellipse(ctx, c, 185, 170, 170, main, dark, 6);
+    ellipse(ctx, c, 185, 172, 172, main, dark, 6);
   }
-  ellipse(ctx, c, shape === 'shield' ? 175 : 180, 122, 122, colour.white, dark, 5);
+  ellipse(
+    ctx,
+    c,
+    shape === 'shield' ? 175 : 180,
+    innerRadius(shape),
+    innerRadius(shape),
+    colour.white,
+    dark,
+    5,
+  );
 }
 
-function badge(shape, main, dark, lines, mark) {
+function badge(shape, main, dark, lines) {
   return () => {
-    const { canvas, ctx } = picture(SIZE, SIZE, null);
+    const { canvas, ctx } = picture(SIZE, SIZE, null, { smallest: SMALLEST });
     if (shape !== 'shield') ribbon(ctx, dark);
     seal(ctx, shape, main, dark);
     const c = SIZE / 2;
     const y = shape === 'shield' ? 175 : 180;
-    polygon(ctx, starPoints(c, y - 72, 22, 9, 5), main, null);
-    fitText(ctx, lines[0], c, y - 18, 210, 40, dark);
-    fitText(ctx, lines[1], c, y + 28, 210, 34, dark);
-    fitText(ctx, mark, c, y + 72, 170, 24, colour.muted);
+    const width = 2 * innerRadius(shape) - 30;
+    polygon(ctx, starPoints(c, y - 80, 24, 10, 5), main, null);
+    fitText(ctx, lines[0], c, y - 12, width, 48, dark);
+    fitText(ctx, lines[1], c, y + 44, width, 44, dark);
     return canvas;
   };
 }
 
 /** The drawings of this module, by the file name each is shipped under. */
 export const pictures = {
-  'Endorsement_6.png': badge(
-    'rosette',
-    '#c9a227',
-    '#7a5d0c',
-    ['BARIATRIC', 'EXCELLENCE'],
-    'CENTRE',
-  ),
-  'Endorsement_5.png': badge('shield', '#2f6fb3', '#1d3f72', ['PATIENT', 'SAFETY'], 'ACCREDITED'),
-  'Endorsement_4.png': badge(
-    'star',
-    '#2e8b57',
-    '#1c5a37',
-    ['TRAINING', 'CENTRE'],
-    'KEYHOLE SURGERY',
-  ),
-  'Endorsement_3.png': badge(
-    'circle',
-    '#7a4fb0',
-    '#4b2d73',
-    ['QUALITY', 'LABORATORY'],
-    'ACCREDITED',
-  ),
-  'Endorsement_2.png': badge('rosette', '#c0504d', '#7d2522', ['NURSING', 'CARE'], 'EXCELLENCE'),
-  'Endorsement_1.png': badge('circle', '#3a9a8a', '#1f5f55', ['GREEN', 'HOSPITAL'], 'CERTIFIED'),
+  'Endorsement_6.png': badge('rosette', '#c9a227', '#7a5d0c', ['BARIATRIC', 'CENTRE']),
+  'Endorsement_5.png': badge('shield', '#2f6fb3', '#1d3f72', ['PATIENT', 'SAFETY']),
+  'Endorsement_4.png': badge('star', '#2e8b57', '#1c5a37', ['TRAINING', 'CENTRE']),
+  'Endorsement_3.png': badge('circle', '#7a4fb0', '#4b2d73', ['QUALITY', 'LAB']),
+  'Endorsement_2.png': badge('rosette', '#c0504d', '#7d2522', ['NURSING', 'CARE']),
+  'Endorsement_1.png': badge('circle', '#3a9a8a', '#1f5f55', ['GREEN', 'HOSPITAL']),
 };

@@ -4,23 +4,39 @@ import {
   colour,
   curve,
   ellipse,
-  fitText,
+  LABEL_SIZE,
   line,
   picture,
   polygon,
   shape,
   text,
+  wrapText,
 } from './kit.mjs';
 
 const INK = colour.title;
 
 const FILL = colour.lightBlue;
 
-function tile(title, caption, draw) {
-  const { canvas, ctx } = picture(800, 600, title);
-  box(ctx, 40, 110, 720, 400, 30, '#f6f9fd', colour.grey, 3);
+// A tile: the title band and the panel below it share their left and right edges; the caption
+// under the panel takes one or two lines.
+const PANEL_LEFT = 40;
+
+const PANEL_WIDTH = 720;
+
+function caption(ctx, value, y) {
+  text(ctx, wrapText(ctx, value, PANEL_WIDTH, LABEL_SIZE, 'normal'), 400, y, {
+    align: 'center',
+    weight: 'normal',
+    colour: colour.muted,
+    halo: false,
+  });
+}
+
+function tile(title, words, draw) {
+  const { canvas, ctx } = picture(800, 640, title, { inset: PANEL_LEFT });
+  box(ctx, PANEL_LEFT, 100, PANEL_WIDTH, 410, 30, '#f6f9fd', colour.grey, 3);
   draw(ctx);
-  if (caption) fitText(ctx, caption, 400, 555, 740, 30, colour.muted, 'normal');
+  caption(ctx, words, 575);
   return canvas;
 }
 
@@ -81,7 +97,7 @@ function analyser() {
       ];
       bars.forEach(([name, share, fill], i) => {
         const y = 220 + i * 80;
-        text(ctx, name, 490, y, { size: 28, halo: false });
+        text(ctx, name, 490, y, { halo: false });
         box(ctx, 490, y + 18, 200 * share, 22, 8, fill, null);
       });
     },
@@ -371,7 +387,7 @@ function room(kind) {
 }
 
 function team() {
-  const { canvas, ctx } = picture(800, 600, 'Our surgical team');
+  const { canvas, ctx } = picture(800, 640, 'Our surgical team');
   const colours = ['#4f8f8a', '#3f6fa8', '#6a5aa8'];
   [
     [220, 490, 1.3],
@@ -425,16 +441,7 @@ function team() {
     null,
   );
   ctx.restore();
-  fitText(
-    ctx,
-    'Surgeons, anaesthetists, nurses, dietitians and counsellors',
-    400,
-    555,
-    760,
-    30,
-    colour.muted,
-    'normal',
-  );
+  caption(ctx, 'Surgeons, anaesthetists, nurses, dietitians and counsellors', 575);
   return canvas;
 }
 

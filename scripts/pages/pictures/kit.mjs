@@ -1,6 +1,8 @@
 // Drawing helpers shared by the page pictures: the frame with its title, smooth shapes,
-// tubes, arrows, and labels with leader lines. Every picture is drawn with the same type
-// sizes so that labels stay readable when a page is shown on a phone.
+// tubes, arrows, and labels with leader lines. A phone shows a page at about 0.42 of its layout
+// width, and a picture at its share of the page, so each picture has a smallest type size below
+// which its texts would not read: the helpers never shrink a text below it, and refuse one that
+// is asked for smaller.
 import { GlobalFonts, createCanvas } from '@napi-rs/canvas';
 
 const FAMILIES = ['DejaVu Sans', 'Liberation Sans', 'Arial', 'Helvetica', 'Noto Sans'];
@@ -32,6 +34,27 @@ export const TITLE_SIZE = 42;
 export const LABEL_SIZE = 32;
 
 export const TITLE_BAND = 84;
+
+/**
+ * Smallest type size of a picture 800 px wide shown at 80 % of the page: it reads at about
+ * 12 px on a 412 px phone. Pictures shown smaller for their width set a larger one.
+ */
+export const SMALLEST_TEXT = 32;
+
+const smallestOf = new WeakMap();
+
+/** Returns the smallest type size the picture of this context may use. */
+export function smallestText(ctx) {
+  return smallestOf.get(ctx) ?? SMALLEST_TEXT;
+}
+
+function checkReadable(ctx, value, size) {
+  if (size < smallestText(ctx)) {
+    throw new Error(
+      `"${value}" is asked for at ${size} px, below the picture's smallest ${smallestText(ctx)} px.`,
+    );
+  }
+}
 
 export const colour = {
   ink: '#1f2d3d',
@@ -82,16 +105,30 @@ export const colour = {
   lightGrey: '#eef0f2',
 };
 
-/** Returns a new picture of the given size with its background and title band drawn. */
-export function picture(width, height, title) {
+/**
+ * Returns a new picture of the given size with its background and title band drawn. Options:
+ * `smallest`, the smallest type size of its texts (default SMALLEST_TEXT); `inset`, the margin
+ * left and right of the title band, so that the band lines up with a panel or table below it.
+ */
+export function picture(width, height, title, options = {}) {
   const canvas = createCanvas(width, height);
   const ctx = canvas.getContext('2d');
+  if (options.smallest) smallestOf.set(ctx, options.smallest);
   ctx.fillStyle = colour.white;
   ctx.fillRect(0, 0, width, height);
   if (title) {
+    const inset = options.inset ?? 0;
     ctx.fillStyle = colour.band;
-    ctx.fillRect(0, 0, width, TITLE_BAND);
-    fitText(ctx, title, width / 2, TITLE_BAND / 2, width - 40, TITLE_SIZE, colour.title);
+    ctx.fillRect(inset, 0, width - 2 * inset, TITLE_BAND);
+    fitText(
+      ctx,
+      title,
+      width / 2,
+      TITLE_BAND / 2,
+      width - 2 * inset - 30,
+      TITLE_SIZE,
+      colour.title,
+    );
   }
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
@@ -104,13 +141,22 @@ export function picture(width, height, title) {
   return { canvas, ctx };
 }
 
-/** Draws one centred line of text, shrunk until it fits the width. */
+/**
+ * Draws one centred line of text, shrunk until it fits the width, but never below the picture's
+ * smallest type size: a text that does not fit even then is an error to be mended by a shorter
+ * text or a wider space.
+ */
 export function fitText(ctx, text, x, y, maxWidth, size, fill = colour.ink, weight = 'bold') {
+  checkReadable(ctx, text, size);
+  const smallest = smallestText(ctx);
   let current = size;
   ctx.font = font(current, weight);
-  while (current > 16 && ctx.measureText(text).width > maxWidth) {
-    current -= 2;
+  while (current > smallest && ctx.measureText(text).width > maxWidth) {
+    current = Math.max(smallest, current - 2);
     ctx.font = font(current, weight);
+  }
+  if (ctx.measureText(text).width > maxWidth) {
+    throw new Error(`"${text}" does not fit in ${maxWidth} px at ${current} px.`);
   }
   ctx.fillStyle = fill;
   ctx.textAlign = 'center';
@@ -251,12 +297,48 @@ export function arrow(ctx, x1, y1, x2, y2, stroke = colour.ink, lineWidth = 6, h
   ctx.restore();
 }
 
+function greedyLines(ctx, words, maxWidth) {
+  const lines = [];
+  let current = '';
+  for (const word of words) {
+    const tried = current === '' ? word : `${current} ${word}`;
+    if (current !== '' && ctx.measureText(tried).width > maxWidth) {
+      lines.push(current);
+      current = word;
+    } else {
+      current = tried;
+    }
+  }
+  lines.push(current);
+  return lines;
+}
+
+/**
+ * Returns the text broken into lines ("\n") of at most the width at the given type, the lines
+ * as even in length as their number allows.
+ */
+export function wrapText(ctx, value, maxWidth, size, weight = 'bold') {
+  ctx.save();
+  ctx.font = font(size, weight);
+  const words = String(value).split(/\s+/);
+  let lines = greedyLines(ctx, words, maxWidth);
+  // Narrow the measure while the text keeps its number of lines, so that no line is left short.
+  for (let width = maxWidth - 10; width > 0; width -= 10) {
+    const narrower = greedyLines(ctx, words, width);
+    if (narrower.length > lines.length) break;
+    lines = narrower;
+  }
+  ctx.restore();
+  return lines.join('\n');
+}
+
 /**
  * Draws text with a white halo; the lines are split at "\n" and centred on y. A block that
  * would run past the picture's edge is moved inside it. Returns the block's bounds.
  */
 export function text(ctx, value, x, y, options = {}) {
-  const size = options.size ?? LABEL_SIZE;
+  const size = options.size ?? Math.max(LABEL_SIZE, smallestText(ctx));
+  checkReadable(ctx, value, size);
   const align = options.align ?? 'left';
   const lines = String(value).split('\n');
   const lineHeight = Math.round(size * 1.18);
@@ -265,6 +347,10 @@ export function text(ctx, value, x, y, options = {}) {
   const width = Math.max(...lines.map((entry) => ctx.measureText(entry).width));
   let left = align === 'left' ? x : align === 'right' ? x - width : x - width / 2;
   const margin = 10;
+  if (width > ctx.canvas.width - 2 * margin) {
+    ctx.restore();
+    throw new Error(`"${value}" is wider than the picture.`);
+  }
   left = Math.max(margin, Math.min(ctx.canvas.width - margin - width, left));
   ctx.textAlign = 'left';
   ctx.textBaseline = 'middle';

@@ -1,7 +1,10 @@
 // Tables drawn as pictures: a coloured header row and striped body rows.
-import { colour, font, line } from './kit.mjs';
+import { colour, font, line, smallestText } from './kit.mjs';
 
-/** Draws a table: a header row and body rows in columns of the given widths. */
+/**
+ * Draws a table: a header row and body rows in columns of the given widths, every cell at the
+ * same type size.
+ */
 export function table(ctx, x, y, widths, rows, options = {}) {
   const rowHeight = options.rowHeight ?? 64;
   const size = options.size ?? 32;
@@ -18,15 +21,14 @@ export function table(ctx, x, y, widths, rows, options = {}) {
       const weight = r === 0 || c === 0 ? 'bold' : 'normal';
       ctx.save();
       ctx.font = font(size, weight);
-      let current = size;
+      // A cell keeps the table's type size: a cell too narrow for its text is an error, so that
+      // no cell reads smaller than the others.
       const lines = String(cell).split('\n');
-      while (
-        current > 18 &&
-        Math.max(...lines.map((l) => ctx.measureText(l).width)) > widths[c] - 24
-      ) {
-        current -= 2;
-        ctx.font = font(current, weight);
+      const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+      if (widest > widths[c] - 24 || size < smallestText(ctx)) {
+        throw new Error(`The cell "${cell}" does not fit its column at ${size} px.`);
       }
+      const current = size;
       ctx.fillStyle = textColour;
       ctx.textAlign = options.align?.[c] ?? 'left';
       ctx.textBaseline = 'middle';
