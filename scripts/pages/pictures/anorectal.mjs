@@ -28,6 +28,9 @@ const OUTER = '#b9483f';
 const SKIN_Y = 520;
 
 /** Draws the rectum and anal canal cut down the middle, centred on CX. */
+// The pictures of the section keep a strip below the skin for their lower labels.
+const SECTION_HEIGHT = 660;
+
 function analSection(ctx, options = {}) {
   const tight = options.tight ?? false;
   // Pelvic floor muscle sloping up from the canal.
@@ -137,7 +140,7 @@ function dentateLine(ctx) {
 }
 
 function anatomyPicture() {
-  const { canvas, ctx } = picture(800, 600, 'The anal canal and its muscles');
+  const { canvas, ctx } = picture(800, SECTION_HEIGHT, 'The anal canal and its muscles');
   analSection(ctx);
   dentateLine(ctx);
   label(ctx, 'Rectum', 20, 150, { to: [CX - 60, 170] });
@@ -166,17 +169,17 @@ function fistulaTract(ctx) {
 }
 
 function fistulaPicture() {
-  const { canvas, ctx } = picture(800, 600, 'Anal fistula');
+  const { canvas, ctx } = picture(800, SECTION_HEIGHT, 'Anal fistula');
   analSection(ctx);
   fistulaTract(ctx);
   label(ctx, 'Inner opening\nin the canal', 560, 300, { to: [CX - 16, 432] });
   label(ctx, 'Fistula: a\nsmall tunnel', 20, 300, { to: [CX - 120, 478] });
-  label(ctx, 'Outer opening\non the skin', 20, 575, { to: [CX - 240, 544] });
+  label(ctx, 'Outer opening on the skin', 20, 625, { to: [CX - 240, 544] });
   return canvas;
 }
 
 function scopePicture() {
-  const { canvas, ctx } = picture(800, 600, 'Treating a fistula with a fine telescope');
+  const { canvas, ctx } = picture(800, SECTION_HEIGHT, 'Treating a fistula with a fine telescope');
   analSection(ctx);
   fistulaTract(ctx);
   instrument(ctx, 20, 620, CX - 110, 470, 'camera');
@@ -194,7 +197,7 @@ function scopePicture() {
   box(ctx, 560, 100, 210, 130, 10, colour.steelDark, colour.ink, 3);
   box(ctx, 574, 114, 182, 102, 6, '#c44a8a', null);
   ellipse(ctx, 665, 165, 40, 34, '#5a1d3d', null);
-  text(ctx, 'View inside\nthe tunnel', 665, 260, { size: 26, align: 'center' });
+  text(ctx, 'View inside\nthe tunnel', 665, 278, { align: 'center' });
   label(ctx, 'Telescope in\nthe tunnel', 20, 390, { to: [CX - 150, 492] });
   label(ctx, 'Inner opening\nclosed', 560, 400, { to: [CX - 22, 432] });
   return canvas;
@@ -205,7 +208,7 @@ function cushion(ctx, x, y, r) {
 }
 
 function pilesPicture() {
-  const { canvas, ctx } = picture(800, 600, 'Haemorrhoids (piles)');
+  const { canvas, ctx } = picture(800, SECTION_HEIGHT, 'Haemorrhoids (piles)');
   analSection(ctx);
   dentateLine(ctx);
   cushion(ctx, CX - 36, 385, 26);
@@ -223,7 +226,7 @@ function pilesPicture() {
 }
 
 function staplerPicture() {
-  const { canvas, ctx } = picture(800, 600, 'Stapled haemorrhoidopexy');
+  const { canvas, ctx } = picture(800, SECTION_HEIGHT, 'Stapled haemorrhoidopexy');
   analSection(ctx);
   box(ctx, CX - 40, 230, 80, 300, 16, colour.steel, colour.steelDark, 4);
   box(ctx, CX - 70, 180, 140, 50, 14, colour.steelDark, colour.ink, 3);
@@ -279,8 +282,8 @@ function outsideView(withTag) {
     3,
   );
   if (withTag) ellipse(ctx, 400, 478, 22, 16, '#e9b99d', colour.skinLine, 3);
-  text(ctx, 'Front', 400, 110, { size: 26, align: 'center', colour: colour.muted });
-  text(ctx, 'Back', 400, 580, { size: 26, align: 'center', colour: colour.muted });
+  text(ctx, 'Front', 400, 110, { align: 'center', colour: colour.muted });
+  text(ctx, 'Back', 400, 580, { align: 'center', colour: colour.muted });
   label(ctx, 'A small tear\nin the lining', 560, 300, { to: [412, 410] });
   label(ctx, 'Most tears\nlie at the\nback', 20, 450, { to: [392, 440] });
   if (withTag) label(ctx, 'Skin tag', 560, 500, { to: [420, 480] });
@@ -288,7 +291,7 @@ function outsideView(withTag) {
 }
 
 function spasmPicture() {
-  const { canvas, ctx } = picture(800, 600, 'Why a fissure is slow to heal');
+  const { canvas, ctx } = picture(800, SECTION_HEIGHT, 'Why a fissure is slow to heal');
   analSection(ctx, { tight: true });
   shape(
     ctx,
@@ -308,12 +311,12 @@ function spasmPicture() {
   }
   label(ctx, 'Tear', 20, 560, { to: [CX - 34, 480] });
   label(ctx, 'Tight inner\nsphincter\nin spasm', 560, 250, { to: [CX + 70, 380] });
-  label(ctx, 'Squeezing cuts\nthe blood flow\nand keeps the\ntear open', 20, 220, { size: 30 });
+  label(ctx, 'Squeezing cuts\nthe blood flow\nand keeps the\ntear open', 20, 220);
   return canvas;
 }
 
 function sphincterotomyPicture() {
-  const { canvas, ctx } = picture(800, 600, 'Lateral internal sphincterotomy');
+  const { canvas, ctx } = picture(800, SECTION_HEIGHT, 'Lateral internal sphincterotomy');
   analSection(ctx, { cutSide: -1 });
   line(
     ctx,
@@ -327,8 +330,8 @@ function sphincterotomyPicture() {
   );
   label(ctx, 'Lower part of\nthe inner\nsphincter\ndivided', 20, 420, { to: [CX - 60, 450] });
   label(ctx, 'Outer sphincter\nleft untouched', 540, 250, { to: [CX + 120, 420] });
-  label(ctx, 'Inner sphincter\non the other\nside unchanged', 560, 560, {
-    size: 28,
+  label(ctx, 'Other side unchanged', 790, 625, {
+    align: 'right',
     to: [CX + 56, 470],
   });
   return canvas;

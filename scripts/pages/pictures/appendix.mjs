@@ -84,7 +84,7 @@ function appendectomy() {
   box(ctx, 520, 420, 120, 90, 18, 'rgba(214,230,247,0.85)', colour.blue, 3);
   label(ctx, 'Large bowel', 330, 150, {});
   label(ctx, 'Base of the\nappendix tied', 20, 540, { to: [262, 466] });
-  label(ctx, 'Appendix lifted\nout in a bag', 560, 470, { size: 28, align: 'left' });
+  label(ctx, 'Appendix taken\nout in a bag', 790, 560, { align: 'right' });
   label(ctx, 'Small bowel', 520, 250, { to: [560, 320] });
   return canvas;
 }

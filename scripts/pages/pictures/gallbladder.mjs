@@ -217,9 +217,9 @@ function gallbladderSurgery() {
   box(ctx, 600, 110, 170, 110, 10, colour.steelDark, colour.ink, 3);
   box(ctx, 612, 122, 146, 86, 6, '#f3b9a8', null);
   place(ctx, 685, 165, 0.35, (c) => gallbladder(c), 0.4);
-  text(ctx, 'Screen', 685, 240, { size: 26, align: 'center' });
-  label(ctx, 'Camera', 460, 150, { size: 30 });
-  label(ctx, 'Gas gives\nroom to work', 150, 500, { size: 30, to: [330, 330] });
+  text(ctx, 'Screen', 685, 240, { align: 'center' });
+  label(ctx, 'Camera', 460, 150);
+  label(ctx, 'Gas gives\nroom to work', 150, 500, { to: [330, 330] });
   return canvas;
 }
 

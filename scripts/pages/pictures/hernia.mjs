@@ -1,7 +1,18 @@
 // Pictures of the hernia page: what a hernia is, its kinds and the keyhole mesh repair.
 import { smallBowel } from './abdomen.mjs';
 import { place, sides, TORSO, trunkPicture } from './body.mjs';
-import { box, colour, curve, ellipse, label, line, picture, shape, text, tube } from './kit.mjs';
+import {
+  box,
+  colour,
+  curve,
+  ellipse,
+  footnote,
+  label,
+  line,
+  picture,
+  shape,
+  tube,
+} from './kit.mjs';
 import { meshPatch, port } from './surgical.mjs';
 
 /**
@@ -132,13 +143,14 @@ function wallSection(ctx, x0, x1, top, options = {}) {
 }
 
 function whatIsAHernia() {
-  const { canvas, ctx } = picture(800, 600, 'What is a hernia?');
-  const { muscleTop } = wallSection(ctx, 0, 800, 250, { gapX: 460 });
-  place(ctx, 0, 0, 1, (c) => smallBowel(c, 30, 470, 770, 600, colour.bowel, 2));
+  const { canvas, ctx } = picture(800, 640, 'What is a hernia?');
+  const { muscleTop, muscleBottom } = wallSection(ctx, 0, 800, 250, { gapX: 460 });
+  place(ctx, 0, 0, 1, (c) => smallBowel(c, 30, 520, 770, 640, colour.bowel, 2));
   label(ctx, 'Skin', 20, 200, { to: [150, 250] });
   label(ctx, 'Fat', 20, 300, {});
   label(ctx, 'Muscle wall', 20, muscleTop + 30, { halo: true });
-  label(ctx, 'Weak spot', 580, 420, { to: [506, muscleTop + 40] });
+  // Below the wall's inner lining, clear of its line and of the bowel.
+  label(ctx, 'Weak spot', 20, muscleBottom + 50, { to: [412, muscleTop + 40] });
   label(ctx, 'Bowel pushes\nthrough in\na sac', 580, 150, { to: [490, 220] });
   return canvas;
 }
@@ -153,7 +165,6 @@ function groinHernia() {
   label(ctx, 'Bulge in\nthe groin', 20, 430, { to: [bx - 40, by] });
   label(ctx, 'Groin crease', 560, 300, { to: at(110, 480) });
   label(ctx, 'It may grow\ndown towards\nthe scrotum', 560, 470, {
-    size: 30,
     to: [bx + 40, by + 30],
   });
   sides(ctx, 20, 780, 585);
@@ -161,14 +172,14 @@ function groinHernia() {
 }
 
 function femoralHernia() {
-  const { canvas, ctx } = picture(800, 600, 'Femoral hernia');
+  const { canvas, ctx } = picture(800, 660, 'Femoral hernia');
   shape(
     ctx,
     [
       [120, 90],
       [700, 90],
-      [740, 600],
-      [60, 600],
+      [740, 580],
+      [60, 580],
     ],
     colour.skin,
     null,
@@ -197,7 +208,7 @@ function femoralHernia() {
       [300, 120],
       [320, 230],
       [330, 400],
-      [340, 600],
+      [340, 560],
     ],
     36,
     colour.artery,
@@ -210,7 +221,7 @@ function femoralHernia() {
       [370, 130],
       [390, 250],
       [400, 400],
-      [410, 600],
+      [410, 560],
     ],
     44,
     colour.vein,
@@ -222,11 +233,7 @@ function femoralHernia() {
   label(ctx, 'Artery', 20, 300, { to: [322, 300] });
   label(ctx, 'Vein', 20, 420, { to: [398, 420] });
   label(ctx, 'Femoral\nhernia, just\nbelow the\nligament', 560, 480, { to: [496, 372] });
-  text(ctx, 'Inguinal hernias bulge above the ligament.', 400, 570, {
-    size: 26,
-    align: 'center',
-    colour: colour.muted,
-  });
+  footnote(ctx, 'Inguinal hernias bulge above the ligament.');
   return canvas;
 }
 
@@ -413,8 +420,8 @@ function laparoscope() {
   label(ctx, 'Camera head', 40, 200, { to: [130, 262] });
   label(ctx, 'Light cable', 480, 150, {});
   label(ctx, 'Thin telescope\n(5 to 10 mm)', 420, 420, { to: [520, 318] });
-  label(ctx, 'Light and lens\nat the tip', 560, 200, { size: 30, to: [738, 302] });
-  label(ctx, 'To the screen', 320, 530, { size: 28 });
+  label(ctx, 'Light and lens\nat the tip', 790, 228, { align: 'right', to: [738, 302] });
+  label(ctx, 'To the screen', 320, 530);
   return canvas;
 }
 

@@ -1,7 +1,19 @@
 // Pictures of the intestinal surgery page.
 import { appendix, COLON, colonFrame, smallBowel } from './abdomen.mjs';
 import { place, sides, trunkPicture } from './body.mjs';
-import { arrow, colour, curve, ellipse, label, line, picture, shape, text, tube } from './kit.mjs';
+import {
+  arrow,
+  colour,
+  curve,
+  ellipse,
+  footnote,
+  label,
+  line,
+  picture,
+  shape,
+  text,
+  tube,
+} from './kit.mjs';
 import { port, stapleLine } from './surgical.mjs';
 
 function bowelOverview() {
@@ -245,11 +257,7 @@ function meckel(repair) {
   } else {
     label(ctx, 'Small intestine\n(ileum)', 20, 130, { to: [160, 220] });
     label(ctx, "Meckel's\ndiverticulum:\na small pouch", 520, 430, { to: [452, 420] });
-    text(ctx, 'Present from birth in about 2 people in 100', 400, 565, {
-      size: 28,
-      align: 'center',
-      colour: colour.muted,
-    });
+    footnote(ctx, 'Present from birth in about 2 people in 100');
   }
   return canvas;
 }
@@ -292,11 +300,7 @@ function colectomy() {
     });
     text(ctx, name, cx, 130, { align: 'center' });
   }
-  text(ctx, 'Red: the part removed; the ends are joined again.', 400, 570, {
-    size: 26,
-    align: 'center',
-    colour: colour.muted,
-  });
+  footnote(ctx, 'Red: the part removed; the ends are joined again.');
   return canvas;
 }
 

@@ -384,6 +384,23 @@ export function text(ctx, value, x, y, options = {}) {
 }
 
 /**
+ * Draws a note under the drawing: plain muted text, centred, broken into even lines, its last
+ * line just above the picture's lower edge. Returns the note's bounds.
+ */
+export function footnote(ctx, value, options = {}) {
+  const size = options.size ?? Math.max(LABEL_SIZE, smallestText(ctx));
+  const lines = wrapText(ctx, value, ctx.canvas.width - 60, size, 'normal');
+  const height = (lines.split('\n').length - 1) * Math.round(size * 1.18) + size;
+  return text(ctx, lines, ctx.canvas.width / 2, ctx.canvas.height - 16 - height / 2, {
+    size,
+    align: 'center',
+    weight: 'normal',
+    colour: options.colour ?? colour.muted,
+    halo: false,
+  });
+}
+
+/**
  * Draws a label and, when `to` is given (one point, or a list of points), a leader line from
  * the label to each point with a dot on it. Returns the label's bounds.
  */

@@ -1,6 +1,6 @@
 // Pictures of the thyroid page and the thoracoscopic surgery page.
 import { heart, lung, place, ribs, thyroid, trachea } from './body.mjs';
-import { colour, curve, ellipse, label, picture, shape, text } from './kit.mjs';
+import { colour, curve, ellipse, footnote, label, picture, shape } from './kit.mjs';
 import { instrument, port } from './surgical.mjs';
 
 function neck(ctx) {
@@ -73,17 +73,12 @@ function parathyroidBack() {
     ],
   });
   label(ctx, 'Each is the\nsize of a grain\nof rice', 20, 470, {
-    size: 30,
     to: [
       [290, 290],
       [300, 440],
     ],
   });
-  text(ctx, 'They control the calcium level in the blood.', 400, 570, {
-    size: 26,
-    align: 'center',
-    colour: colour.muted,
-  });
+  footnote(ctx, 'They control the calcium level in the blood.');
   return canvas;
 }
 
@@ -120,7 +115,7 @@ function parathyroidectomy() {
       [510, 450],
     ],
   });
-  label(ctx, 'Small cut in a\nskin crease', 560, 520, { size: 30, to: [470, 560] });
+  label(ctx, 'Small cut in a\nskin crease', 560, 520, { to: [470, 560] });
   return canvas;
 }
 
@@ -160,7 +155,7 @@ function vatsPicture() {
   instrument(ctx, 40, 210, 260, 280);
   for (const [x, y] of cuts) port(ctx, x, y, 0.9);
   label(ctx, 'Camera', 20, 130, { to: [150, 330] });
-  label(ctx, 'Instruments\nbetween the\nribs', 560, 500, { size: 30, to: [250, 400] });
+  label(ctx, 'Instruments\nbetween the\nribs', 560, 500, { to: [250, 400] });
   label(ctx, 'Lung', 600, 200, { to: [540, 300] });
   return canvas;
 }

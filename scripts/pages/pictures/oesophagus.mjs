@@ -18,7 +18,7 @@ function refluxPicture() {
     '#b86b4b',
     10,
   );
-  text(ctx, 'Diaphragm', 150, 260, { size: 26, align: 'left', colour: '#8a4a2e' });
+  text(ctx, 'Diaphragm', 150, 260, { align: 'left', colour: '#8a4a2e' });
   ellipse(ctx, 421, 300, 34, 14, null, colour.problemLine, 5);
   for (let i = 0; i < 3; i++) {
     arrow(ctx, 440 + i * 10, 420 - i * 6, 420, 120 + i * 60, 'rgba(120,170,30,0.9)', 6, 22);

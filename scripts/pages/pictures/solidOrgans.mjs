@@ -1,7 +1,7 @@
 // Pictures of the solid organ surgery page: adrenal glands, spleen, kidneys, pancreas, liver.
 import { adrenal, gallbladder, kidney, liver, pancreas, spleen, stomach } from './abdomen.mjs';
 import { place, sides, trunkPicture } from './body.mjs';
-import { colour, curve, ellipse, label, line, picture, text, tube } from './kit.mjs';
+import { colour, curve, ellipse, footnote, label, line, picture, text, tube } from './kit.mjs';
 import { clip, instrument, port, stapleLine } from './surgical.mjs';
 
 function vessels(ctx, top = 100, bottom = 600) {
@@ -77,11 +77,7 @@ function adrenalPicture() {
   });
   label(ctx, 'Kidneys', 20, 470, { to: [[right[0] - 30, right[1] + 60]] });
   label(ctx, 'Main blood\nvessels', 560, 500, { to: [420, 480] });
-  text(ctx, 'They make hormones such as cortisol and adrenaline.', 400, 575, {
-    size: 26,
-    align: 'center',
-    colour: colour.muted,
-  });
+  footnote(ctx, 'They make hormones such as cortisol and adrenaline.');
   return canvas;
 }
 
@@ -95,9 +91,7 @@ function adrenalPorts() {
     'The patient lies on the side;\nthe other side is used for the\nright adrenal gland.',
     20,
     480,
-    {
-      size: 28,
-    },
+    {},
   );
   sides(ctx, 20, 780, 585);
   return canvas;
@@ -158,7 +152,7 @@ function splenectomyPicture() {
   ]);
   instrument(ctx, 90, 120, 350, 300);
   label(ctx, 'Blood vessels\nsealed and\ndivided', 20, 520, { to: [360, 400] });
-  label(ctx, 'The spleen is\nplaced in a bag\nand removed', 520, 540, { size: 30 });
+  label(ctx, 'The spleen is\nplaced in a bag\nand removed', 520, 540);
   return canvas;
 }
 
@@ -328,7 +322,7 @@ function liverPicture(remove) {
     label(ctx, 'Right lobe', 20, 150, { to: [200, 250] });
     label(ctx, 'Left lobe', 560, 160, { to: [560, 250] });
     label(ctx, 'Gallbladder', 20, 520, { to: [300, 500] });
-    label(ctx, 'It makes bile, stores\nenergy and clears\ntoxins', 440, 520, { size: 28 });
+    label(ctx, 'It makes bile, stores\nenergy and clears\ntoxins', 440, 520);
   }
   return canvas;
 }
