@@ -65,8 +65,8 @@ export function torso(ctx, options = {}) {
 }
 
 /** Returns a picture with the trunk drawn and the map from trunk to picture coordinates. */
-export function trunkPicture(title, cx, top, s, draw) {
-  const { canvas, ctx } = picture(800, 600, title);
+export function trunkPicture(title, cx, top, s, draw, height = 600) {
+  const { canvas, ctx } = picture(800, height, title);
   const at = torsoMap(cx, top, s);
   place(ctx, cx, top, s, (c) => {
     torso(c);

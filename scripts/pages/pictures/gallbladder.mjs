@@ -214,11 +214,11 @@ function gallbladderSurgery() {
   ]) {
     port(ctx, x, y, 0.9);
   }
-  box(ctx, 600, 110, 170, 110, 10, colour.steelDark, colour.ink, 3);
-  box(ctx, 612, 122, 146, 86, 6, '#f3b9a8', null);
-  place(ctx, 685, 165, 0.35, (c) => gallbladder(c), 0.4);
-  text(ctx, 'Screen', 685, 240, { align: 'center' });
-  label(ctx, 'Camera', 460, 150);
+  box(ctx, 620, 110, 160, 110, 10, colour.steelDark, colour.ink, 3);
+  box(ctx, 632, 122, 136, 86, 6, '#f3b9a8', null);
+  place(ctx, 700, 165, 0.35, (c) => gallbladder(c), 0.4);
+  text(ctx, 'Screen', 700, 244, { align: 'center' });
+  label(ctx, 'Camera', 450, 140);
   label(ctx, 'Gas gives\nroom to work', 150, 500, { to: [330, 330] });
   return canvas;
 }

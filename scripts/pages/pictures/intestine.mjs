@@ -280,7 +280,7 @@ function colonParts() {
 }
 
 function colectomy() {
-  const { canvas, ctx } = picture(800, 600, 'Right and left colectomy');
+  const { canvas, ctx } = picture(800, 680, 'Right and left colectomy');
   for (const [cx, part, name] of [
     [205, [0, 1, 2, 3, 4], 'Right colectomy'],
     [595, [5, 6, 7, 8, 9, 10], 'Left colectomy'],

@@ -55,8 +55,8 @@ function thyroidFront() {
 }
 
 function parathyroidBack() {
-  const { canvas, ctx } = picture(800, 600, 'The parathyroid glands');
-  place(ctx, 400, 0, 1, (c) => trachea(c, 120, 600, 70));
+  const { canvas, ctx } = picture(800, 680, 'The parathyroid glands');
+  place(ctx, 400, 0, 1, (c) => trachea(c, 120, 580, 70));
   place(ctx, 400, 360, 1.2, (c) => thyroid(c, '#d98b9a'));
   const glands = [
     [290, 290],

@@ -1,7 +1,7 @@
 // Pictures of the solid organ surgery page: adrenal glands, spleen, kidneys, pancreas, liver.
 import { adrenal, gallbladder, kidney, liver, pancreas, spleen, stomach } from './abdomen.mjs';
 import { place, sides, trunkPicture } from './body.mjs';
-import { colour, curve, ellipse, footnote, label, line, picture, text, tube } from './kit.mjs';
+import { colour, curve, ellipse, footnote, label, line, picture, tube } from './kit.mjs';
 import { clip, instrument, port, stapleLine } from './surgical.mjs';
 
 function vessels(ctx, top = 100, bottom = 600) {
@@ -67,7 +67,7 @@ function kidneyPair(ctx, options = {}) {
 }
 
 function adrenalPicture() {
-  const { canvas, ctx } = picture(800, 600, 'The adrenal glands');
+  const { canvas, ctx } = picture(800, 680, 'The adrenal glands');
   const { right, left } = kidneyPair(ctx, { adrenals: true, vesselsEnd: 530 });
   label(ctx, 'Adrenal\nglands', 600, 150, {
     to: [
@@ -82,18 +82,25 @@ function adrenalPicture() {
 }
 
 function adrenalPorts() {
-  const { canvas, ctx, at } = trunkPicture('Keyhole cuts for adrenal surgery', 400, -60, 1.0);
+  const { canvas, ctx, at } = trunkPicture(
+    'Keyhole cuts for adrenal surgery',
+    400,
+    -60,
+    1.0,
+    null,
+    680,
+  );
   const cuts = [at(40, 250), at(80, 262), at(118, 290), at(136, 330)];
   for (const [x, y] of cuts) port(ctx, x, y, 0.9);
   label(ctx, '3 or 4 small\ncuts below\nthe ribs', 590, 160, { to: [cuts[1], cuts[3]] });
-  text(
+  sides(ctx, 20, 780, 560);
+  footnote(
     ctx,
-    'The patient lies on the side;\nthe other side is used for the\nright adrenal gland.',
-    20,
-    480,
-    {},
+    'The patient lies on the side; the other side is used for the right adrenal gland.',
+    {
+      colour: colour.ink,
+    },
   );
-  sides(ctx, 20, 780, 585);
   return canvas;
 }
 
@@ -120,7 +127,7 @@ function spleenPicture() {
 }
 
 function splenectomyPicture() {
-  const { canvas, ctx } = picture(800, 600, 'Keyhole removal of the spleen');
+  const { canvas, ctx } = picture(800, 640, 'Keyhole removal of the spleen');
   place(ctx, 520, 320, 2.4, (c) => spleen(c));
   tube(
     ctx,
@@ -152,7 +159,7 @@ function splenectomyPicture() {
   ]);
   instrument(ctx, 90, 120, 350, 300);
   label(ctx, 'Blood vessels\nsealed and\ndivided', 20, 520, { to: [360, 400] });
-  label(ctx, 'The spleen is\nplaced in a bag\nand removed', 520, 540);
+  footnote(ctx, 'The spleen is placed in a bag and removed.', { colour: colour.ink });
   return canvas;
 }
 
