@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkPage, silentCanvases, type CheckedPage } from './accessibility/axe';
 import { pages, pageUrl } from './pages/catalogue';
+import { PHONE } from './pages/pageReading';
 
 // A phone, as the app's shell shows the screens and pages.
-test.use({
-  viewport: { width: 412, height: 915 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2.625,
-});
+test.use(PHONE);
 
 async function sliderStarted(page: Page) {
   await expect(page.locator('.slider.swiper-initialized')).toHaveCount(1);

@@ -1,8 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { readContact } from '../../scripts/pages/contact.mjs';
+import { drawings, pictureFiles } from '../../scripts/pages/pictures/index.mjs';
+import { measureTexts } from '../../scripts/pages/pictures/measure.mjs';
 import { pages, pageUrl } from './pages/catalogue';
-import { openPage, readForm, sectionText } from './pages/pageReading';
+import { openPage, PHONE, readForm, sectionText } from './pages/pageReading';
+import { shownPictures } from './pages/pictureScale';
 
 // The web view of the app's shell: a phone screen that lays out pages without a viewport
 // setting at its default page width.
@@ -494,13 +497,8 @@ test('the support page shows the contact details of the settings file, the numbe
   browser,
 }) => {
   const contact = readContact(root);
-  // The phone the issue was seen on: 412 px wide, where the number used to break.
-  const phone = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2.625,
-  });
+  // 412 px wide, where the number used to break before its last group.
+  const phone = await browser.newContext(PHONE);
   const page = await phone.newPage();
   await openPage(page, 'newhtml/support');
   const links = await page
@@ -527,4 +525,34 @@ test('every page is listed under its path with its spaces', async ({ request }) 
     expect(response.status(), entry.path).toBe(200);
     expect(response.headers()['content-type']).toMatch(/text\/html/);
   }
+});
+
+// Smallest height of a text that a patient reads on the phone, in the phone's CSS pixels.
+const READABLE = 11;
+
+test('every text in every picture is at least 11 px tall as a 412 px phone shows the page', async ({
+  browser,
+}) => {
+  const drawingOf = new Map(pictureFiles().map(({ path, drawing }) => [path, drawing]));
+  const all = drawings();
+  const texts = new Map(Object.entries(all).map(([name, draw]) => [name, measureTexts(draw)]));
+  const phone = await browser.newContext(PHONE);
+  const page = await phone.newPage();
+  const small: string[] = [];
+  let checked = 0;
+  for (const entry of pages) {
+    await openPage(page, entry.path);
+    for (const { file, scale } of await shownPictures(page)) {
+      const drawing = drawingOf.get(file);
+      expect(drawing, `${file} is a drawn picture`).toBeDefined();
+      for (const { text, size } of texts.get(drawing!)!.texts) {
+        checked++;
+        const shown = size * scale;
+        if (shown < READABLE) small.push(`${file}: "${text}" ${shown.toFixed(1)} px`);
+      }
+    }
+  }
+  expect(checked).toBeGreaterThan(500);
+  expect(small).toEqual([]);
+  await phone.close();
 });

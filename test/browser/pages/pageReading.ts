@@ -3,6 +3,14 @@
 import type { Page } from '@playwright/test';
 import { pageUrl } from './catalogue';
 
+/** The phone the pages are read on: 412 × 915 CSS pixels at a device pixel ratio of 2.625. */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2.625,
+};
+
 /** Opens the page and returns the list that collects its script errors and failed loads. */
 export async function openPage(page: Page, path: string): Promise<string[]> {
   const problems: string[] = [];
