@@ -1,0 +1,108 @@
+/** The results of one benchmark invocation, as printed and as written to JSON. */
+import type { DrawKind, EngineName, PointerPlace } from '../protocol';
+import type { RatioSummary } from '../stats';
+
+/** One engine's timed runs of one drawing. */
+export interface EngineResult {
+  /** Milliseconds of each timed run, in run order. */
+  samples: number[];
+  median: number;
+  /** The smallest share of series-coloured pixels over the runs. */
+  seriesShare: number;
+  /** Whether every run's picture showed enough of the series colour. */
+  drawn: boolean;
+}
+
+/** A drawing made by every engine. */
+export interface DrawResult {
+  name: string;
+  kind: DrawKind;
+  items: number;
+  engines: Partial<Record<EngineName, EngineResult>>;
+  /** Each engine's times against uPlot's. */
+  ratios: Partial<Record<EngineName, RatioSummary>>;
+}
+
+/** Frames of the animated default line. */
+export interface FrameResult {
+  name: string;
+  items: number;
+  /** Median frame of each run. */
+  samples: number[];
+  /** Median over the runs of the median frame. */
+  median: number;
+  /** Median over the runs of the slowest frame. */
+  slowest: number;
+  frameCount: number;
+  seriesShare: number;
+  drawn: boolean;
+}
+
+/** Pointer moves at one place over a chart. */
+export interface PointerPlaceResult {
+  place: PointerPlace;
+  /** Milliseconds per move in each run. */
+  samples: number[];
+  median: number;
+  /** Whether the tooltip was shown over items and hidden in empty space, in every run. */
+  tooltipRight: boolean;
+}
+
+/** Pointer moves over a chart of many hit regions. */
+export interface PointerResult {
+  name: string;
+  kind: DrawKind;
+  items: number;
+  regions: number;
+  places: PointerPlaceResult[];
+}
+
+/** The size of one script file. */
+export interface ScriptSize {
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+/** The shipped script's size, and the peers' minified scripts for scale. */
+export interface SizeResult {
+  vexilo: ScriptSize;
+  peers: ScriptSize[];
+}
+
+/** Everything one invocation measured, with what it ran on. */
+export interface BenchResults {
+  format: 1;
+  date: string;
+  chromium: string;
+  node: string;
+  cpus: number;
+  runs: number;
+  warmup: number;
+  draws: DrawResult[];
+  frames: FrameResult[];
+  pointers: PointerResult[];
+  size?: SizeResult;
+}
+
+/** Least share of series-coloured pixels for a picture to count as drawn, by kind. */
+export const MIN_SERIES_SHARE: Record<DrawKind, number> = { line: 0.001, bars: 0.05 };
+
+/** Returns the names of the measurements whose check failed: nothing drawn, or a wrong tooltip. */
+export function failedChecks(results: BenchResults): string[] {
+  const failed: string[] = [];
+  for (const draw of results.draws) {
+    for (const [engine, result] of Object.entries(draw.engines)) {
+      if (!result.drawn) failed.push(`${draw.name} (${engine}): nothing drawn`);
+    }
+  }
+  for (const frame of results.frames) {
+    if (!frame.drawn) failed.push(`${frame.name}: nothing drawn`);
+  }
+  for (const pointer of results.pointers) {
+    for (const place of pointer.places) {
+      if (!place.tooltipRight) failed.push(`${pointer.name} (${place.place}): wrong tooltip`);
+    }
+  }
+  return failed;
+}
