@@ -26,6 +26,13 @@ export interface DrawSample {
   seriesShare: number;
 }
 
+/** An animated drawing of the default line of `items` points. */
+export interface FrameRequest {
+  items: number;
+  /** Take a console CPU profile from the first frame to the end (the runner collects it). */
+  profile?: boolean;
+}
+
 /** One animated drawing of the default line, timed frame by frame (our engine only). */
 export interface FrameSample {
   /** Milliseconds of each frame's scale and data drawing, pixels included, in frame order. */
@@ -70,7 +77,7 @@ export interface PageBench {
   picture(): string;
   /** Drops the last chart, as a page that replaces its chart element does. */
   dispose(): void;
-  frames?(items: number): Promise<FrameSample>;
+  frames?(request: FrameRequest): Promise<FrameSample>;
   pointer?(request: PointerRequest): Promise<PointerSample>;
 }
 

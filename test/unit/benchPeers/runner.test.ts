@@ -3,7 +3,7 @@ import { selectCases, turnOrder } from '../../bench/peers/cases';
 import { DEFAULT_PROFILE_DIR, parseArgs } from '../../bench/peers/runner/args';
 import { topSelfTime, type CpuProfile } from '../../bench/peers/runner/cpuProfile';
 import { drawGoals } from '../../bench/peers/runner/goals';
-import type { DrawResult } from '../../bench/peers/runner/results';
+import { ourMeasures, type DrawResult } from '../../bench/peers/runner/results';
 import { median, ratioSummary } from '../../bench/peers/stats';
 
 const names = (list: string) => selectCases(list).map((c) => c.name);
@@ -147,5 +147,40 @@ describe('the self time of a CPU profile', () => {
       { name: '(anonymous)', location: 'page.js:10', selfMs: 2, share: 0.4 },
     ]);
     expect(topSelfTime(profile, 1)).toHaveLength(1);
+  });
+});
+
+describe('our numbers for comparing runs', () => {
+  it('keys drawings, frames, pointer places and the size, skipping what a result lacks', () => {
+    const measures = ourMeasures({
+      draws: [
+        {
+          name: 'line-1k',
+          kind: 'line',
+          items: 1e3,
+          engines: { vexilo: { samples: [12], median: 12, seriesShare: 0.01, drawn: true } },
+          ratios: {},
+        },
+        { name: 'bars-1k', kind: 'bars', items: 1e3, engines: {}, ratios: {} },
+      ],
+      pointers: [
+        {
+          name: 'pointer-line-10k',
+          kind: 'line',
+          items: 1e4,
+          regions: 1e4,
+          places: [{ place: 'empty', samples: [0.5], median: 0.5, tooltipRight: true }],
+        },
+      ],
+      size: {
+        vexilo: { file: 'Vexilo.js', bytes: 9, gzipBytes: 4 },
+        peers: [],
+      },
+    });
+    expect([...measures]).toEqual([
+      ['line-1k', 12],
+      ['pointer-line-10k empty', 0.5],
+      ['size', 4],
+    ]);
   });
 });

@@ -10,6 +10,7 @@
  */
 import type {
   DrawRequest,
+  FrameRequest,
   FrameSample,
   PointerPlaceSample,
   PointerRequest,
@@ -21,6 +22,7 @@ import {
   forcePixels,
   installPageBench,
   pictureShare,
+  PROFILE_TITLE,
   type DrawnChart,
   type EngineAdapter,
 } from './harness';
@@ -166,9 +168,9 @@ const adapter: EngineAdapter<Prepared> = {
 };
 
 /** Times every frame of an animated drawing of the default line (spline and fill). */
-function frames(items: number): Promise<FrameSample> {
+function frames(request: FrameRequest): Promise<FrameSample> {
   forgetChart();
-  const data = chartData(items, 'rgba(0,102,204,0.25)');
+  const data = chartData(request.items, 'rgba(0,102,204,0.25)');
   collectGarbage();
   return new Promise((resolve) => {
     const ctx = newSurface(chartHost());
@@ -176,6 +178,7 @@ function frames(items: number): Promise<FrameSample> {
     let frameStart = 0;
     new Chart(ctx).Line(data, {
       beforeDrawFunction: () => {
+        if (request.profile && durations.length === 0) console.profile(PROFILE_TITLE);
         frameStart = performance.now();
       },
       endDrawDataFunction: () => {
@@ -183,6 +186,7 @@ function frames(items: number): Promise<FrameSample> {
         durations.push(performance.now() - frameStart);
       },
       onAnimationComplete: () => {
+        if (request.profile) console.profileEnd(PROFILE_TITLE);
         resolve({ frames: durations, seriesShare: pictureShare(ctx.canvas) });
       },
     });

@@ -10,7 +10,13 @@ import { parseArgs, USAGE } from './args';
 import { PEER_SCRIPTS, SHIPPED_SCRIPT, bundlePageScripts, launchBrowser } from './browser';
 import { measureDraw, measureFrames, measurePointer, type MeasureSetup } from './measure';
 import { formatReport } from './report';
-import { failedChecks, type BenchResults, type ScriptSize, type SizeResult } from './results';
+import {
+  failedChecks,
+  ourMeasures,
+  type BenchResults,
+  type ScriptSize,
+  type SizeResult,
+} from './results';
 
 function scriptSize(root: string, file: string): ScriptSize {
   const text = readFileSync(join(root, file));
@@ -23,17 +29,6 @@ function measureSize(root: string): SizeResult {
     vexilo: scriptSize(root, SHIPPED_SCRIPT),
     peers: PEER_SCRIPTS.map((file) => scriptSize(root, file)),
   };
-}
-
-/** Returns our medians by drawing case from an earlier JSON result. */
-function earlierMedians(file: string): Map<string, number> {
-  const earlier = JSON.parse(readFileSync(file, 'utf8')) as BenchResults;
-  const medians = new Map<string, number>();
-  for (const draw of earlier.draws ?? []) {
-    const ours = draw.engines?.vexilo?.median;
-    if (typeof ours === 'number') medians.set(draw.name, ours);
-  }
-  return medians;
 }
 
 /** Runs the benchmark that the command line asks for; returns the process's exit code. */
@@ -49,7 +44,9 @@ export async function main(argv: readonly string[], root: string): Promise<numbe
     console.log(USAGE);
     return 0;
   }
-  const before = args.compare ? earlierMedians(args.compare) : new Map<string, number>();
+  const before = args.compare
+    ? ourMeasures(JSON.parse(readFileSync(args.compare, 'utf8')) as Partial<BenchResults>)
+    : new Map<string, number>();
   const bench = await launchBrowser();
   const results: BenchResults = {
     format: 1,

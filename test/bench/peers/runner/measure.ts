@@ -11,6 +11,7 @@ import type {
   DrawRequest,
   DrawSample,
   EngineName,
+  FrameRequest,
   FrameSample,
   PointerSample,
 } from '../protocol';
@@ -56,10 +57,15 @@ async function savePicture(setup: MeasureSetup, page: Page, name: string): Promi
 }
 
 /**
- * Profiles one more drawing of ours (the timed part only, through a console profile in the
- * page); saves the profile and prints the functions with the most self time.
+ * Runs `work` once more on our page under a console profile that the page takes of exactly
+ * the timed part; saves the profile and prints the functions with the most self time.
  */
-async function profileDrawing(setup: MeasureSetup, page: Page, c: DrawCase): Promise<void> {
+async function profileOnPage(
+  setup: MeasureSetup,
+  page: Page,
+  name: string,
+  work: () => Promise<unknown>,
+): Promise<void> {
   if (!setup.profile) return;
   const session = await setup.bench.context.newCDPSession(page);
   await session.send('Profiler.enable');
@@ -67,19 +73,17 @@ async function profileDrawing(setup: MeasureSetup, page: Page, c: DrawCase): Pro
   const finished = new Promise<CpuProfile>((resolve) => {
     session.on('Profiler.consoleProfileFinished', (event) => resolve(event.profile as CpuProfile));
   });
-  await drawOnPage(page, { kind: c.kind, items: c.items, profile: true });
+  await work();
   const profile = await finished;
   await session.detach();
   mkdirSync(setup.profile, { recursive: true });
-  const file = join(setup.profile, `vexilo-${c.name}.cpuprofile`);
+  const file = join(setup.profile, `vexilo-${name}.cpuprofile`);
   writeFileSync(file, JSON.stringify(profile));
   const lines = topSelfTime(profile, PROFILE_TOP).map(
     (e) =>
       `  ${(100 * e.share).toFixed(1).padStart(5)} %  ${e.selfMs.toFixed(1).padStart(8)} ms  ${e.name}  ${e.location}`,
   );
-  console.log(
-    `\nSelf time of one Vexilo drawing, ${c.name} (profile in ${file}):\n${lines.join('\n')}`,
-  );
+  console.log(`\nSelf time in Vexilo's page, ${name} (profile in ${file}):\n${lines.join('\n')}`);
 }
 
 function engineResult(samples: DrawSample[], kind: DrawCase['kind']): EngineResult {
@@ -115,7 +119,9 @@ export async function measureDraw(setup: MeasureSetup, c: DrawCase): Promise<Dra
       }
     }
     for (const [engine, page] of pages) await savePicture(setup, page, `${c.name}-${engine}`);
-    await profileDrawing(setup, pages.get('vexilo') as Page, c);
+    await profileOnPage(setup, pages.get('vexilo') as Page, c.name, () =>
+      drawOnPage(pages.get('vexilo') as Page, { ...request, profile: true }),
+    );
   } finally {
     for (const page of pages.values()) await page.close();
   }
@@ -130,11 +136,15 @@ export async function measureDraw(setup: MeasureSetup, c: DrawCase): Promise<Dra
   return { name: c.name, kind: c.kind, items: c.items, engines, ratios };
 }
 
-/** Runs `measure` on a fresh page of our engine, untimed runs first; returns the timed samples. */
+/**
+ * Runs `measure` on a fresh page of our engine, untimed runs first; then, when profiling,
+ * runs `profiled` once more under a profile. Returns the timed samples.
+ */
 async function onOurPage<T>(
   setup: MeasureSetup,
   name: string,
   measure: (page: Page) => Promise<T>,
+  profiled?: (page: Page) => Promise<unknown>,
 ): Promise<T[]> {
   const page = await openEnginePage(setup.bench, setup.root, 'vexilo', setup.pageScripts.vexilo);
   const samples: T[] = [];
@@ -145,27 +155,36 @@ async function onOurPage<T>(
       if (run >= 0) samples.push(sample);
     }
     await savePicture(setup, page, `${name}-vexilo`);
+    if (profiled) await profileOnPage(setup, page, name, () => profiled(page));
   } finally {
     await page.close();
   }
   return samples;
 }
 
-/** Times the frames of the animated default line. */
+function animateOnPage(page: Page, request: FrameRequest): Promise<FrameSample> {
+  return page.evaluate((r) => {
+    const bench = (window as unknown as BenchWindow).peerBench;
+    if (!bench.frames) throw new Error('this page times no frames');
+    return bench.frames(r);
+  }, request);
+}
+
+/** Times the frames of the animated default line; profiles them once more when asked. */
 export async function measureFrames(setup: MeasureSetup, c: FrameCase): Promise<FrameResult> {
-  const samples = await onOurPage<FrameSample>(setup, c.name, (page) =>
-    page.evaluate((items) => {
-      const bench = (window as unknown as BenchWindow).peerBench;
-      if (!bench.frames) throw new Error('this page times no frames');
-      return bench.frames(items);
-    }, c.items),
+  const samples = await onOurPage(
+    setup,
+    c.name,
+    (page) => animateOnPage(page, { items: c.items }),
+    (page) => animateOnPage(page, { items: c.items, profile: true }),
   );
   const seriesShare = Math.min(...samples.map((s) => s.seriesShare));
+  const medians = samples.map((s) => median(s.frames));
   return {
     name: c.name,
     items: c.items,
-    samples: samples.map((s) => median(s.frames)),
-    median: median(samples.map((s) => median(s.frames))),
+    samples: medians,
+    median: median(medians),
     slowest: median(samples.map((s) => Math.max(...s.frames))),
     frameCount: median(samples.map((s) => s.frames.length)),
     seriesShare,

@@ -1,8 +1,8 @@
 /** The printed form of the results: Markdown tables that paste into a note as they are. */
 import { ENGINES, ENGINE_TITLES } from '../cases';
-import { drawGoals, frameGoal, pointerGoal, sizeGoal, type GoalCheck } from './goals';
 import type { PointerPlace } from '../protocol';
-import type { BenchResults, DrawResult } from './results';
+import { drawGoals, frameGoal, pointerGoal, sizeGoal, type GoalCheck } from './goals';
+import { pointerKey, type BenchResults, type DrawResult } from './results';
 
 /** Returns milliseconds with about three significant digits. */
 export function formatMs(ms: number): string {
@@ -21,15 +21,15 @@ export function formatRatio(ratio: number): string {
   return ratio.toFixed(2);
 }
 
+function formatKB(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} KB`;
+}
+
 const PLACE_TITLES: Record<PointerPlace, string> = {
   first: 'over the first item',
   last: 'over the last item',
   empty: 'in empty space',
 };
-
-function formatKB(bytes: number): string {
-  return `${(bytes / 1000).toFixed(1)} KB`;
-}
 
 function goalText(goals: GoalCheck[]): string {
   return goals.map((g) => `${g.goal} ${g.met ? 'met' : 'not met'}`).join('; ') || '–';
@@ -38,6 +38,21 @@ function goalText(goals: GoalCheck[]): string {
 function table(header: string[], rows: string[][]): string {
   const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
   return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
+}
+
+/** Our number of one measurement, as the report compares it with an earlier run. */
+interface Compared {
+  key: string;
+  now: number | undefined;
+  format: (value: number) => string;
+}
+
+/** Returns the two comparison cells (earlier value, now ÷ earlier), or none without an earlier run. */
+function comparison(before: Map<string, number>, { key, now, format }: Compared): string[] {
+  if (before.size === 0) return [];
+  const earlier = before.get(key);
+  if (earlier === undefined) return ['–', '–'];
+  return [format(earlier), now !== undefined ? formatRatio(now / earlier) : '–'];
 }
 
 function drawRow(draw: DrawResult, before: Map<string, number>): string[] {
@@ -51,47 +66,31 @@ function drawRow(draw: DrawResult, before: Map<string, number>): string[] {
   cells.push(ours ? `${formatRatio(ours.low)}–${formatRatio(ours.high)}` : '–');
   const theirs = draw.ratios.echarts;
   cells.push(theirs ? formatRatio(theirs.median) : '–');
-  if (before.size > 0) {
-    const earlier = before.get(draw.name);
-    const now = draw.engines.vexilo?.median;
-    cells.push(earlier !== undefined ? formatMs(earlier) : '–');
-    cells.push(earlier !== undefined && now !== undefined ? formatRatio(now / earlier) : '–');
-  }
+  const now = draw.engines.vexilo?.median;
+  cells.push(...comparison(before, { key: draw.name, now, format: formatMs }));
   cells.push(goalText(drawGoals(draw)));
   return cells;
 }
 
-/**
- * Returns the printed report. `before` maps drawing cases to our median of an earlier run;
- * when it holds any, two columns compare with it.
- */
-export function formatReport(results: BenchResults, before = new Map<string, number>()): string {
-  const parts: string[] = [];
-  if (results.draws.length > 0) {
-    const header = ['work (ms)', ...ENGINES.map((e) => ENGINE_TITLES[e])];
-    header.push('Vexilo ÷ uPlot', 'per-run range', 'ECharts ÷ uPlot');
-    if (before.size > 0) header.push('Vexilo before', 'now ÷ before');
-    header.push('goal');
-    parts.push(
-      table(
-        header,
-        results.draws.map((draw) => drawRow(draw, before)),
-      ),
-    );
-  }
-  const ours: string[][] = [];
+/** Returns the rows of our own measures: frames, pointer moves and the shipped size. */
+function ourRows(results: BenchResults, before: Map<string, number>): string[][] {
+  const rows: string[][] = [];
   for (const frame of results.frames) {
-    ours.push([
+    rows.push([
       `one animated frame, default line of ${frame.items.toLocaleString('en')} points`,
       `${formatMs(frame.median)} ms (slowest ${formatMs(frame.slowest)} ms of ${frame.frameCount})`,
+      ...comparison(before, { key: frame.name, now: frame.median, format: formatMs }),
       goalText([frameGoal(frame)]),
     ]);
   }
   for (const pointer of results.pointers) {
     for (const place of pointer.places) {
-      ours.push([
-        `pointer move ${PLACE_TITLES[place.place]}, ${pointer.kind} of ${pointer.regions.toLocaleString('en')} hit regions`,
+      const regions = pointer.regions.toLocaleString('en');
+      const key = pointerKey(pointer, place.place);
+      rows.push([
+        `pointer move ${PLACE_TITLES[place.place]}, ${pointer.kind} of ${regions} hit regions`,
         `${formatMs(place.median)} ms${place.tooltipRight ? '' : ' (wrong tooltip)'}`,
+        ...comparison(before, { key, now: place.median, format: formatMs }),
         goalText([pointerGoal(pointer, place.median)]),
       ]);
     }
@@ -99,13 +98,37 @@ export function formatReport(results: BenchResults, before = new Map<string, num
   if (results.size) {
     const { vexilo, peers } = results.size;
     const scale = peers.map((p) => `${p.file} ${formatKB(p.gzipBytes)}`).join(', ');
-    ours.push([
+    rows.push([
       `${vexilo.file}, gzipped (peers: ${scale})`,
       `${formatKB(vexilo.gzipBytes)} (${formatKB(vexilo.bytes)} raw)`,
+      ...comparison(before, { key: 'size', now: vexilo.gzipBytes, format: formatKB }),
       goalText([sizeGoal(results.size)]),
     ]);
   }
-  if (ours.length > 0) parts.push(table(['Vexilo alone', 'measured', 'goal'], ours));
+  return rows;
+}
+
+/**
+ * Returns the printed report. `before` holds our numbers of an earlier run by measurement
+ * (see `ourMeasures`); when it holds any, two columns compare with it.
+ */
+export function formatReport(results: BenchResults, before = new Map<string, number>()): string {
+  const parts: string[] = [];
+  const compareHeader = before.size > 0 ? ['Vexilo before', 'now ÷ before'] : [];
+  if (results.draws.length > 0) {
+    const header = ['work (ms)', ...ENGINES.map((e) => ENGINE_TITLES[e])];
+    header.push('Vexilo ÷ uPlot', 'per-run range', 'ECharts ÷ uPlot', ...compareHeader, 'goal');
+    parts.push(
+      table(
+        header,
+        results.draws.map((draw) => drawRow(draw, before)),
+      ),
+    );
+  }
+  const ours = ourRows(results, before);
+  if (ours.length > 0) {
+    parts.push(table(['Vexilo alone', 'measured', ...compareHeader, 'goal'], ours));
+  }
   parts.push(
     `Median of ${results.runs} runs (${results.warmup} untimed first), Chromium ${results.chromium}, ` +
       `${results.cpus} CPUs, ${results.date}.`,

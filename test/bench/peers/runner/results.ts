@@ -106,3 +106,29 @@ export function failedChecks(results: BenchResults): string[] {
   }
   return failed;
 }
+
+/** Returns the key under which {@link ourMeasures} keeps a pointer place. */
+export function pointerKey(pointer: PointerResult, place: PointerPlace): string {
+  return `${pointer.name} ${place}`;
+}
+
+/**
+ * Returns our engine's numbers by measurement: the median milliseconds of each drawing, frame
+ * and pointer place, and the gzipped bytes of the shipped script under "size". Reads earlier
+ * results too, so it tolerates parts that are missing.
+ */
+export function ourMeasures(results: Partial<BenchResults>): Map<string, number> {
+  const measures = new Map<string, number>();
+  for (const draw of results.draws ?? []) {
+    const ours = draw.engines?.vexilo?.median;
+    if (typeof ours === 'number') measures.set(draw.name, ours);
+  }
+  for (const frame of results.frames ?? []) measures.set(frame.name, frame.median);
+  for (const pointer of results.pointers ?? []) {
+    for (const place of pointer.places ?? []) {
+      measures.set(pointerKey(pointer, place.place), place.median);
+    }
+  }
+  if (results.size) measures.set('size', results.size.vexilo.gzipBytes);
+  return measures;
+}
