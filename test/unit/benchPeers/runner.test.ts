@@ -3,7 +3,7 @@ import { selectCases, turnOrder } from '../../bench/peers/cases';
 import { DEFAULT_PROFILE_DIR, parseArgs } from '../../bench/peers/runner/args';
 import { topSelfTime, type CpuProfile } from '../../bench/peers/runner/cpuProfile';
 import { drawGoals } from '../../bench/peers/runner/goals';
-import { ourMeasures, type DrawResult } from '../../bench/peers/runner/results';
+import { drawnPictures, ourMeasures, type DrawResult } from '../../bench/peers/runner/results';
 import { median, ratioSummary } from '../../bench/peers/stats';
 
 const names = (list: string) => selectCases(list).map((c) => c.name);
@@ -182,5 +182,34 @@ describe('our numbers for comparing runs', () => {
       ['pointer-line-10k empty', 0.5],
       ['size', 4],
     ]);
+  });
+});
+
+describe('the check that every picture was drawn', () => {
+  it.each([
+    {
+      kind: 'line',
+      shares: { uplot: 0.05, echarts: 0.07, vexilo: 0.06 },
+      drawn: [true, true, true],
+    },
+    {
+      kind: 'line',
+      shares: { uplot: 0.05, echarts: 0.07, vexilo: 0.03 },
+      drawn: [true, true, false],
+    },
+    {
+      kind: 'line',
+      shares: { uplot: 0.0005, echarts: 0.0006, vexilo: 0.0006 },
+      drawn: [false, false, false],
+    },
+    {
+      kind: 'bars',
+      shares: { uplot: 0.45, echarts: 0.04, vexilo: 0.48 },
+      drawn: [true, false, true],
+    },
+    { kind: 'bars', shares: { vexilo: 0.3 }, drawn: [undefined, undefined, true] },
+  ] as const)('$kind with shares $shares', ({ kind, shares, drawn }) => {
+    const checked = drawnPictures(shares, kind);
+    expect([checked.uplot, checked.echarts, checked.vexilo]).toEqual(drawn);
   });
 });

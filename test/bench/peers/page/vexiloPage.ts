@@ -201,7 +201,7 @@ function tooltipIsShown(): boolean {
 }
 
 /** Least duration of one timed batch of pointer moves, in milliseconds. */
-const BATCH_MS = 3;
+const BATCH_MS = 10;
 /** Most moves in one batch. */
 const MOST_MOVES = 200;
 

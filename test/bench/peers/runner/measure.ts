@@ -20,6 +20,7 @@ import { openEnginePage, type BenchBrowser } from './browser';
 import { topSelfTime, type CpuProfile } from './cpuProfile';
 import {
   MIN_SERIES_SHARE,
+  drawnPictures,
   type DrawResult,
   type EngineResult,
   type FrameResult,
@@ -86,15 +87,10 @@ async function profileOnPage(
   console.log(`\nSelf time in Vexilo's page, ${name} (profile in ${file}):\n${lines.join('\n')}`);
 }
 
-function engineResult(samples: DrawSample[], kind: DrawCase['kind']): EngineResult {
+function engineResult(samples: DrawSample[]): EngineResult {
   const times = samples.map((s) => s.ms);
   const seriesShare = Math.min(...samples.map((s) => s.seriesShare));
-  return {
-    samples: times,
-    median: median(times),
-    seriesShare,
-    drawn: seriesShare >= MIN_SERIES_SHARE[kind],
-  };
+  return { samples: times, median: median(times), seriesShare, drawn: false };
 }
 
 /** Times one drawing case on every engine; returns the medians and the ratios to uPlot. */
@@ -126,7 +122,17 @@ export async function measureDraw(setup: MeasureSetup, c: DrawCase): Promise<Dra
     for (const page of pages.values()) await page.close();
   }
   const engines: DrawResult['engines'] = {};
-  for (const [engine, list] of samples) engines[engine] = engineResult(list, c.kind);
+  const shares: Partial<Record<EngineName, number>> = {};
+  for (const [engine, list] of samples) {
+    const result = engineResult(list);
+    engines[engine] = result;
+    shares[engine] = result.seriesShare;
+  }
+  const drawn = drawnPictures(shares, c.kind);
+  for (const engine of ENGINES) {
+    const result = engines[engine];
+    if (result) result.drawn = drawn[engine] === true;
+  }
   const ratios: DrawResult['ratios'] = {};
   const base = engines.uplot?.samples;
   for (const engine of ENGINES) {

@@ -9,7 +9,7 @@ export interface EngineResult {
   median: number;
   /** The smallest share of series-coloured pixels over the runs. */
   seriesShare: number;
-  /** Whether every run's picture showed enough of the series colour. */
+  /** Whether every run's picture showed enough of the series colour (see `drawnPictures`). */
   drawn: boolean;
 }
 
@@ -88,16 +88,36 @@ export interface BenchResults {
 /** Least share of series-coloured pixels for a picture to count as drawn, by kind. */
 export const MIN_SERIES_SHARE: Record<DrawKind, number> = { line: 0.001, bars: 0.05 };
 
+/** Least share of the best engine's series-coloured pixels that another engine must show. */
+const LEAST_OF_BEST = 0.5;
+
+/**
+ * Returns whether each engine's picture counts as drawn: enough of the series colour for the
+ * kind of picture, and at least half as much as the engine that shows the most (a picture
+ * drawn only in part, or left to later frames, falls short of it).
+ */
+export function drawnPictures(
+  shares: Partial<Record<EngineName, number>>,
+  kind: DrawKind,
+): Partial<Record<EngineName, boolean>> {
+  const best = Math.max(...Object.values(shares));
+  const drawn: Partial<Record<EngineName, boolean>> = {};
+  for (const [engine, share] of Object.entries(shares) as [EngineName, number][]) {
+    drawn[engine] = share >= MIN_SERIES_SHARE[kind] && share >= LEAST_OF_BEST * best;
+  }
+  return drawn;
+}
+
 /** Returns the names of the measurements whose check failed: nothing drawn, or a wrong tooltip. */
 export function failedChecks(results: BenchResults): string[] {
   const failed: string[] = [];
   for (const draw of results.draws) {
     for (const [engine, result] of Object.entries(draw.engines)) {
-      if (!result.drawn) failed.push(`${draw.name} (${engine}): nothing drawn`);
+      if (!result.drawn) failed.push(`${draw.name} (${engine}): picture not drawn in full`);
     }
   }
   for (const frame of results.frames) {
-    if (!frame.drawn) failed.push(`${frame.name}: nothing drawn`);
+    if (!frame.drawn) failed.push(`${frame.name}: picture not drawn`);
   }
   for (const pointer of results.pointers) {
     for (const place of pointer.places) {
