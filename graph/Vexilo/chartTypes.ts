@@ -2,8 +2,8 @@
  * Registers the routine of every chart type that is built. `Chart` imports this module, so
  * any code that binds a chart can draw every registered type.
  */
-import { registerChartRoutine, type ChartRoutine } from './frame/chartRoutines';
-import type { ChartType } from './frame/types';
+import { registerChartRoutine, type ChartRoutine } from './run/chartRoutines';
+import type { ChartType } from './core/types';
 import { Bar, HorizontalBar, HorizontalStackedBar, Line, StackedBar } from './xy';
 import { Doughnut, Pie, PolarArea, Radar } from './radial';
 

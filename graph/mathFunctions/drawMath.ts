@@ -3,9 +3,9 @@
  * value and a horizontal line at a statistic, both named by the dataset (`drawMathDeviation`,
  * `drawMathLine`) and looked up among the page's functions.
  */
-import { ceilScaled } from '../Vexilo/frame/options/setOptionValue';
+import { ceilScaled } from '../Vexilo/core/options/setOptionValue';
 import { getHost } from '../Vexilo/host/host';
-import { readValue } from '../Vexilo/interaction/itemVariables/values';
+import { readValue } from '../Vexilo/items/itemVariables/values';
 
 /** The offset function of the value scale: pixels from the scale's origin to a value. */
 export type MathOffset = (

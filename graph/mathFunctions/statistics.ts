@@ -4,7 +4,7 @@
  * numbers; missing entries (absent, `null`, anything else) are skipped. A dataset without
  * present values has no statistic: the result is NaN, which the drawing leaves out.
  */
-import { readValue } from '../Vexilo/interaction/itemVariables/values';
+import { readValue } from '../Vexilo/items/itemVariables/values';
 
 /** What a statistic is applied to: the chart data record and the index of a dataset. */
 export interface StatisticParams {

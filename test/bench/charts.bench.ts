@@ -2,8 +2,8 @@
 // for the chart sizes the vitals screens meet and for large data.
 import { createCanvas } from '@napi-rs/canvas';
 import { bench, describe } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import type { ChartContext, LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import { createHeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../graph/Vexilo/host/host';
 

@@ -2,9 +2,9 @@
 // one template expansion and one measure when a region is shown.
 import { createCanvas } from '@napi-rs/canvas';
 import { bench, describe } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { graphAnnotate } from '../../graph/Vexilo/frame/pageTables';
-import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
+import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';
 import { createHeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../graph/Vexilo/host/host';
 import { doMouseAction } from '../../graph/Vexilo/interaction/doMouseAction';

@@ -1,8 +1,8 @@
 // Cost of filling the label templates and building a value scale, the work that labels,
 // tooltips and every redraw repeat.
 import { bench, describe } from 'vitest';
-import { resolveChartConfig } from '../../graph/Vexilo/frame/options';
-import { tmpl } from '../../graph/Vexilo/frame/templates';
+import { resolveChartConfig } from '../../graph/Vexilo/core/options';
+import { tmpl } from '../../graph/Vexilo/core/templates';
 import { calculateScale } from '../../graph/Vexilo/scale';
 import { createHeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../graph/Vexilo/host/host';

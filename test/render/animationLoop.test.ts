@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { animationLoop } from '../../graph/Vexilo/frame/animation';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { registerChartRoutine } from '../../graph/Vexilo/frame/chartRoutines';
-import { initAndStart } from '../../graph/Vexilo/frame/initAndStart';
-import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/frame/types';
+import { animationLoop } from '../../graph/Vexilo/run/animation';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { registerChartRoutine } from '../../graph/Vexilo/run/chartRoutines';
+import { initAndStart } from '../../graph/Vexilo/run/initAndStart';
+import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
 

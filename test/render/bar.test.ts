@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import type { LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import type { LabelledData } from '../../graph/Vexilo/core/types';
 import { calculateOffset } from '../../graph/Vexilo/scale';
 import {
   BLUE,

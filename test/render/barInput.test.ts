@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LabelledData } from '../../graph/Vexilo/frame/types';
-import type { BarItem, MissingItem } from '../../graph/Vexilo/interaction/itemVariables';
+import type { LabelledData } from '../../graph/Vexilo/core/types';
+import type { BarItem, MissingItem } from '../../graph/Vexilo/items/itemVariables';
 import { RED, bar, drawBars, hasInk, isBackground, isColour, recordedTexts } from './barHelpers';
 
 describe('missing values', () => {

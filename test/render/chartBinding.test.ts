@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { graphAnnotate } from '../../graph/Vexilo/frame/pageTables';
-import type { LabelledData, SegmentData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
+import type { LabelledData, SegmentData } from '../../graph/Vexilo/core/types';
 import { newContext, useHeadlessHost } from '../support/canvas';
 
 const types = [

@@ -1,9 +1,9 @@
 import { createCanvas, Image } from '@napi-rs/canvas';
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { resolveChartConfig } from '../../graph/Vexilo/frame/options';
-import type { ChartContext, LabelledData } from '../../graph/Vexilo/frame/types';
-import type { AnimationFrameInfo } from '../../graph/Vexilo/frame/animation/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { resolveChartConfig } from '../../graph/Vexilo/core/options';
+import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
+import type { AnimationFrameInfo } from '../../graph/Vexilo/run/animation/types';
 import { dispCrossImage } from '../../graph/Vexilo/layout/crossTextsAndImages';
 import { newContext, useHeadlessHost } from '../support/canvas';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { resolveChartConfig } from '../../graph/Vexilo/frame/options';
-import { textMousePos } from '../../graph/Vexilo/frame/pageTables';
-import type { AnimationFrameInfo } from '../../graph/Vexilo/frame/animation/types';
-import type { ChartContext, LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { resolveChartConfig } from '../../graph/Vexilo/core/options';
+import { textMousePos } from '../../graph/Vexilo/core/pageTables';
+import type { AnimationFrameInfo } from '../../graph/Vexilo/run/animation/types';
+import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import { hitTextRectangle } from '../../graph/Vexilo/interaction/hitTests';
 import { CROSSTEXT_TEXTMOUSE, dispCrossText } from '../../graph/Vexilo/layout/crossTextsAndImages';
 import { newContext, useHeadlessHost } from '../support/canvas';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SegmentData } from '../../graph/Vexilo/frame/types';
+import type { SegmentData } from '../../graph/Vexilo/core/types';
 import {
   blue,
   drawSegments,

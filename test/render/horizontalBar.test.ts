@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { updateChart } from '../../graph/Vexilo/frame/redraw';
-import type { LabelledData } from '../../graph/Vexilo/frame/types';
-import type { HorizontalBarItem } from '../../graph/Vexilo/interaction/itemVariables';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { updateChart } from '../../graph/Vexilo/run/redraw';
+import type { LabelledData } from '../../graph/Vexilo/core/types';
+import type { HorizontalBarItem } from '../../graph/Vexilo/items/itemVariables';
 import { BLUE, RED, isBackground, isColour, recordedTexts } from './barHelpers';
 import { drawChart, item, middleOf, textRectangles } from './stackedBarHelpers';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LabelledData } from '../../graph/Vexilo/frame/types';
-import type { HorizontalStackedBarItem } from '../../graph/Vexilo/interaction/itemVariables';
+import type { LabelledData } from '../../graph/Vexilo/core/types';
+import type { HorizontalStackedBarItem } from '../../graph/Vexilo/items/itemVariables';
 import { BLUE, GREEN, RED, isBackground, isColour, recordedTexts } from './barHelpers';
 import { drawChart, item, middleOf, textRectangles } from './stackedBarHelpers';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { resolveChartConfig } from '../../graph/Vexilo/frame/options/mergeChain';
-import type { ChartContext, ChartData, ChartType } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { resolveChartConfig } from '../../graph/Vexilo/core/options/mergeChain';
+import type { ChartContext, ChartData, ChartType } from '../../graph/Vexilo/core/types';
 import { setMeasures } from '../../graph/Vexilo/layout/measures/setMeasures';
 import type { Measures } from '../../graph/Vexilo/layout/measures/types';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resolveChartConfig } from '../../graph/Vexilo/frame/options/mergeChain';
-import type { ChartContext, ChartData, ChartType, Config } from '../../graph/Vexilo/frame/types';
+import { resolveChartConfig } from '../../graph/Vexilo/core/options/mergeChain';
+import type { ChartContext, ChartData, ChartType, Config } from '../../graph/Vexilo/core/types';
 import { drawLegend } from '../../graph/Vexilo/layout/legend/drawLegend';
 import type { LegendMeasures } from '../../graph/Vexilo/layout/legend/types';
 import { setMeasures } from '../../graph/Vexilo/layout/measures/setMeasures';

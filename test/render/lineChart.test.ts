@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { graphAnnotate } from '../../graph/Vexilo/frame/pageTables';
+import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
 import { pixelAt } from '../support/canvas';
 import { drawChart, isBlue, plainDataset, point, RED } from './lineFixtures';
 

@@ -1,9 +1,9 @@
 /** Line charts drawn in Node for the line tests, and a context that records its path calls. */
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { graphAnnotate, type HitRegion } from '../../graph/Vexilo/frame/pageTables';
-import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { graphAnnotate, type HitRegion } from '../../graph/Vexilo/core/pageTables';
+import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
-import type { LineItem, MissingItem } from '../../graph/Vexilo/interaction/itemVariables';
+import type { LineItem, MissingItem } from '../../graph/Vexilo/items/itemVariables';
 import { newContext, useHeadlessHost } from '../support/canvas';
 
 /** What a line test reads after a drawing. */

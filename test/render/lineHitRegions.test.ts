@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textMousePos } from '../../graph/Vexilo/frame/pageTables';
+import { textMousePos } from '../../graph/Vexilo/core/pageTables';
 import { hitRegion, regionRecord } from '../../graph/Vexilo/interaction';
 import { pixelAt } from '../support/canvas';
 import { drawChart, isBlue, plainDataset, point } from './lineFixtures';

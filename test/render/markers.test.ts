@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resolveChartConfig } from '../../graph/Vexilo/frame/options/mergeChain';
-import type { ChartContext } from '../../graph/Vexilo/frame/types';
+import { resolveChartConfig } from '../../graph/Vexilo/core/options/mergeChain';
+import type { ChartContext } from '../../graph/Vexilo/core/types';
 import { drawMarker } from '../../graph/Vexilo/layout/markers/drawMarker';
 import { drawPointMarker } from '../../graph/Vexilo/layout/markers/pointMarker';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { graphAnnotate } from '../../graph/Vexilo/frame/pageTables';
-import type { ChartContext, SegmentData } from '../../graph/Vexilo/frame/types';
-import type { SegmentItem } from '../../graph/Vexilo/interaction/itemVariables';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
+import type { ChartContext, SegmentData } from '../../graph/Vexilo/core/types';
+import type { SegmentItem } from '../../graph/Vexilo/items/itemVariables';
 import { newContext, useHeadlessHost } from '../support/canvas';
 import {
   BLUE,

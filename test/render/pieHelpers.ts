@@ -1,10 +1,10 @@
 /** Drawing pie, doughnut and polar area charts in Node for the render tests. */
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { graphAnnotate, textMousePos, type HitRegion } from '../../graph/Vexilo/frame/pageTables';
-import type { ChartContext, ChartResult, SegmentData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { graphAnnotate, textMousePos, type HitRegion } from '../../graph/Vexilo/core/pageTables';
+import type { ChartContext, ChartResult, SegmentData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import { hitArc } from '../../graph/Vexilo/interaction';
-import type { SegmentItem, SegmentStatData } from '../../graph/Vexilo/interaction/itemVariables';
+import type { SegmentItem, SegmentStatData } from '../../graph/Vexilo/items/itemVariables';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
 
 /** The segment chart types. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import type { SegmentData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import type { SegmentData } from '../../graph/Vexilo/core/types';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
 import {
   BLUE,

@@ -1,9 +1,9 @@
 /** Drawing radar charts in Node for the render tests, and reading back what they drew. */
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { graphAnnotate, type HitRegion } from '../../graph/Vexilo/frame/pageTables';
-import type { ChartContext, ChartResult, LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { graphAnnotate, type HitRegion } from '../../graph/Vexilo/core/pageTables';
+import type { ChartContext, ChartResult, LabelledData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
-import type { DatasetStatData, RadarItem } from '../../graph/Vexilo/interaction/itemVariables';
+import type { DatasetStatData, RadarItem } from '../../graph/Vexilo/items/itemVariables';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
 
 /** Solid colours that tell the parts of a radar apart on the surface. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { textMousePos } from '../../graph/Vexilo/frame/pageTables';
+import { textMousePos } from '../../graph/Vexilo/core/pageTables';
 import type { Surface } from '../../graph/Vexilo/host/host';
-import type { RadarItem } from '../../graph/Vexilo/interaction/itemVariables';
+import type { RadarItem } from '../../graph/Vexilo/items/itemVariables';
 import {
   BLUE,
   RED,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { graphAnnotate, graphResize } from '../../graph/Vexilo/frame/pageTables';
-import { testRedraw, updateChart } from '../../graph/Vexilo/frame/redraw';
-import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { graphAnnotate, graphResize } from '../../graph/Vexilo/core/pageTables';
+import { testRedraw, updateChart } from '../../graph/Vexilo/run/redraw';
+import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';
 import type { Surface } from '../../graph/Vexilo/host/host';
 import { newContext, useHeadlessHost } from '../support/canvas';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { dynamicDisplay, graphResize } from '../../graph/Vexilo/frame/pageTables';
-import type { ChartContext, LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { dynamicDisplay, graphResize } from '../../graph/Vexilo/core/pageTables';
+import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import type { Surface } from '../../graph/Vexilo/host/host';
 import { newContext, useHeadlessHost } from '../support/canvas';
 

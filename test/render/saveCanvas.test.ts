@@ -1,11 +1,11 @@
 import { Image, createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { dynamicDisplay, graphAnnotate } from '../../graph/Vexilo/frame/pageTables';
-import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { dynamicDisplay, graphAnnotate } from '../../graph/Vexilo/core/pageTables';
+import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import type { Surface } from '../../graph/Vexilo/host/host';
-import { saveCanvas } from '../../graph/Vexilo/interaction/saveCanvas';
+import { saveCanvas } from '../../graph/Vexilo/run/saveCanvas';
 import { bar, drawBars, RED } from './barHelpers';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
 

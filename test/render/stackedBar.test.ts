@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { LabelledData } from '../../graph/Vexilo/frame/types';
+import type { LabelledData } from '../../graph/Vexilo/core/types';
 import type {
   HorizontalStackedBarItem,
   LineItem,
   StackedBarItem,
-} from '../../graph/Vexilo/interaction/itemVariables';
+} from '../../graph/Vexilo/items/itemVariables';
 import { BLUE, GREEN, RED, countPixels, isBackground, isColour, recordedTexts } from './barHelpers';
 import { drawChart, item, middleOf, textRectangles } from './stackedBarHelpers';
 

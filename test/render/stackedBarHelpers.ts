@@ -1,6 +1,6 @@
 /** Drawing the stacked and horizontal bar charts in Node for the render tests. */
-import { textMousePos, type TextRectangle } from '../../graph/Vexilo/frame/pageTables';
-import type { ChartContext } from '../../graph/Vexilo/frame/types';
+import { textMousePos, type TextRectangle } from '../../graph/Vexilo/core/pageTables';
+import type { ChartContext } from '../../graph/Vexilo/core/types';
 import type { BarChartType, DrawnBars } from './barHelpers';
 
 export { drawChart } from './barHelpers';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { LabelledData } from '../../graph/Vexilo/frame/types';
+import type { LabelledData } from '../../graph/Vexilo/core/types';
 import type {
   MissingItem,
   StackedBarItem,
   HorizontalStackedBarItem,
-} from '../../graph/Vexilo/interaction/itemVariables';
+} from '../../graph/Vexilo/items/itemVariables';
 import { RED, hasInk, isBackground, recordedTexts } from './barHelpers';
 import { drawChart, item, type BarKind } from './stackedBarHelpers';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registerMathFunctions } from '../../graph/mathFunctions';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import type { ChartContext, LabelledData } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import { calculateOffset } from '../../graph/Vexilo/scale';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
 

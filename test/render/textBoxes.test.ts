@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/frame/chart';
-import { textMousePos } from '../../graph/Vexilo/frame/pageTables';
-import type { ChartContext } from '../../graph/Vexilo/frame/types';
+import { Chart } from '../../graph/Vexilo/run/chart';
+import { textMousePos } from '../../graph/Vexilo/core/pageTables';
+import type { ChartContext } from '../../graph/Vexilo/core/types';
 import { setTextBordersAndBackground } from '../../graph/Vexilo/layout';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LabelledData } from '../../graph/Vexilo/frame/types';
+import type { LabelledData } from '../../graph/Vexilo/core/types';
 import { bar, countPixels, drawBars, recordedTexts } from './barHelpers';
 
 function values(...data: (number | null)[][]): LabelledData {

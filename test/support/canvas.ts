@@ -6,7 +6,7 @@ import {
   type HeadlessHostOptions,
 } from '../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../graph/Vexilo/host/host';
-import type { ChartContext } from '../../graph/Vexilo/frame/types';
+import type { ChartContext } from '../../graph/Vexilo/core/types';
 
 /** Installs a headless host with manual frames (unless told otherwise) and returns it. */
 export function useHeadlessHost(options: HeadlessHostOptions = {}): HeadlessHost {

@@ -1,5 +1,5 @@
 /** Matching one pointer event of a chart against its hit regions and text rectangles. */
-import type { ChartContext, ChartData, Config } from '../frame/types';
+import type { ChartContext, ChartData, Config } from '../core/types';
 import { getHost } from '../host/host';
 import type { Rect, Surface } from '../host/host';
 import { chartRegions, chartTexts, hitRegionRecord, hitTextRectangle } from './hitTests';

@@ -1,6 +1,6 @@
 /** The settings of the region tests of a chart, resolved once per configuration. */
-import { ceilScaled } from '../frame/options/setOptionValue';
-import type { ChartContext, Config } from '../frame/types';
+import { ceilScaled } from '../core/options/setOptionValue';
+import type { ChartContext, Config } from '../core/types';
 import type { HitSettings } from './hitTests';
 
 interface ResolvedHitSettings extends HitSettings {

@@ -4,8 +4,8 @@
  * allocates nothing. A record without coordinates (an item without a value) never hits,
  * because every comparison with a missing number fails.
  */
-import { graphAnnotate, textMousePos } from '../frame/pageTables';
-import type { HitRegion, TextRectangle } from '../frame/pageTables';
+import { graphAnnotate, textMousePos } from '../core/pageTables';
+import type { HitRegion, TextRectangle } from '../core/pageTables';
 
 const TWO_PI = 2 * Math.PI;
 

@@ -19,6 +19,6 @@ export { annotatePass, annotateLeave, leaveShownRegion, fromLeft, fromTop } from
 export { buildTooltipStyle, tooltipStyleOf } from './tooltipStyle';
 export { parseGesture, listenerBindings, isGestureButton } from './gestures';
 export type { ListenerBinding, ListenerRole } from './gestures';
-export { saveCanvas } from './saveCanvas';
+export { saveCanvas } from '../run/saveCanvas';
 export type * from './types';
-export * from './itemVariables';
+export * from '../items/itemVariables';

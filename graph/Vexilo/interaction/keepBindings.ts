@@ -1,5 +1,5 @@
 /** Keeping a chart's gestures as they are while the chart is drawn once more (for a picture). */
-import type { ChartContext } from '../frame/types';
+import type { ChartContext } from '../core/types';
 
 /** Contexts whose gestures stay as they are while their chart is drawn once more. */
 const held = new WeakSet<ChartContext>();

@@ -3,9 +3,9 @@
  * surface once, however often the chart is drawn again, and the hit lists emptied between
  * drawings.
  */
-import { isBooleanOptionTrue } from '../frame/options/setOptionValue';
-import { graphAnnotate, textMousePos } from '../frame/pageTables';
-import type { ChartContext, ChartData, Config, EventListenerEntry } from '../frame/types';
+import { isBooleanOptionTrue } from '../core/options/setOptionValue';
+import { graphAnnotate, textMousePos } from '../core/pageTables';
+import type { ChartContext, ChartData, Config, EventListenerEntry } from '../core/types';
 import { getHost } from '../host/host';
 import type { Surface } from '../host/host';
 import { createCursorDiv } from './cursorDiv';
@@ -23,7 +23,7 @@ import {
   parseGesture,
 } from './gestures';
 import type { ListenerBinding, ListenerRole } from './gestures';
-import { saveCanvas } from './saveCanvas';
+import { saveCanvas } from '../run/saveCanvas';
 import { annotateLeave } from './tooltip';
 import { tooltipStyleOf } from './tooltipStyle';
 import type { MouseActionCallback, MouseRole } from './types';

@@ -5,8 +5,8 @@
 import { getHost } from '../host/host';
 import type { Rect, Surface } from '../host/host';
 import type { MousePosition, PointerInput, PointerPoint } from './types';
-import { isNumber } from '../frame/format/numbers';
-import type { ChartContext } from '../frame/types';
+import { isNumber } from '../core/format/numbers';
+import type { ChartContext } from '../core/types';
 
 const NO_POINT: PointerPoint = {};
 

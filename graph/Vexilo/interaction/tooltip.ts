@@ -4,10 +4,10 @@
  * region. A pointer move costs one walk over the chart's regions, and at most one template
  * expansion and one text measurement; the records it works in are kept between moves.
  */
-import { setOptionValue } from '../frame/options/setOptionValue';
-import type { HitRegion } from '../frame/pageTables';
-import { tmplbis } from '../frame/templates';
-import type { ChartContext, ChartData, Config } from '../frame/types';
+import { setOptionValue } from '../core/options/setOptionValue';
+import type { HitRegion } from '../core/pageTables';
+import { tmplbis } from '../core/templates';
+import type { ChartContext, ChartData, Config } from '../core/types';
 import { getHost } from '../host/host';
 import type { Rect, Size, Surface, TooltipElement } from '../host/host';
 import { measureTextMultiLine } from '../layout/multiLineText';

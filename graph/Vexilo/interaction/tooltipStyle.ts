@@ -2,8 +2,8 @@
  * The tooltip element's style from the tooltip options, and the font the tooltip text is
  * measured in. Built once per configuration and text scale, then only looked up.
  */
-import { ceilScaled } from '../frame/options/setOptionValue';
-import type { ChartContext, Config } from '../frame/types';
+import { ceilScaled } from '../core/options/setOptionValue';
+import type { ChartContext, Config } from '../core/types';
 import type { TooltipStyle } from './types';
 
 /** Stacking order of the tooltip element. */

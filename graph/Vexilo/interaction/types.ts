@@ -1,6 +1,6 @@
 /** Records of the mouse handling: pointer input, gestures and the tooltip's state. */
-import type { HitRegion, TextRectangle } from '../frame/pageTables';
-import type { ChartContext, ChartData, Config } from '../frame/types';
+import type { HitRegion, TextRectangle } from '../core/pageTables';
+import type { ChartContext, ChartData, Config } from '../core/types';
 
 /** One point of contact as the platform reports it (a mouse event, or one touch). */
 export interface PointerPoint {

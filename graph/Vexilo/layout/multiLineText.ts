@@ -4,7 +4,7 @@
  * installs them on it (see textOperations), and they can also be called as free functions
  * with the context first.
  */
-import type { ChartContext, FillTextMultiLineArgs, TextMeasure } from '../frame/types';
+import type { ChartContext, FillTextMultiLineArgs, TextMeasure } from '../core/types';
 import { isDrawingContext, measureLines } from './textMeasure';
 import { appendTextRectangle, textRectangle } from './textMouseRectangle';
 

@@ -3,7 +3,7 @@
  * the context's current alignment and baseline so that it surrounds the text drawn at the
  * same anchor point.
  */
-import { lineStyleFn } from '../frame/format/lineStyle';
+import { lineStyleFn } from '../core/format/lineStyle';
 import { widestLine } from './textMeasure';
 
 /** The dash pattern of a continuous line, shared so that resetting the dash allocates nothing. */

@@ -1,5 +1,5 @@
 /** Measuring texts of several lines in the drawing context's current font. */
-import type { TextMeasure } from '../frame/types';
+import type { TextMeasure } from '../core/types';
 
 /** Share of the line height that one line takes in a measured height. */
 const MEASURED_LINE_FACTOR = 1.5;

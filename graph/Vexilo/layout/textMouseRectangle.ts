@@ -3,8 +3,8 @@
  * high (the band of the last line) and as wide as the widest line, and it follows the
  * rotation of the frame the text was drawn in.
  */
-import { textMousePos } from '../frame/pageTables';
-import type { TextRectangle } from '../frame/pageTables';
+import { textMousePos } from '../core/pageTables';
+import type { TextRectangle } from '../core/pageTables';
 import { measureLines } from './textMeasure';
 
 /** How far the first corner moves down the text (in line heights) for each anchoring. */

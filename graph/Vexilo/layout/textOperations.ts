@@ -3,7 +3,7 @@
  * them on its context, so every chart routine can call `ctx.measureTextMultiLine` and
  * `ctx.fillTextMultiLine`.
  */
-import type { ChartContext } from '../frame/types';
+import type { ChartContext } from '../core/types';
 import { fillTextMultiLine, measureTextMultiLine } from './multiLineText';
 
 function installOperation(ctx: ChartContext, name: string, operation: unknown): void {

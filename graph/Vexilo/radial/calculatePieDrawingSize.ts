@@ -2,12 +2,12 @@
  * The size and centre of the circle of a segment chart inside the free area of the layout,
  * shared by pie, doughnut and polar area.
  */
-import { isBooleanOptionTrue } from '../frame/options/setOptionValue';
-import type { ChartContext, ChartData, Config } from '../frame/types';
-import { hasItemValue, type SegmentItem, type StatData } from '../interaction/itemVariables';
+import { isBooleanOptionTrue } from '../core/options/setOptionValue';
+import type { ChartContext, ChartData, Config } from '../core/types';
+import { hasItemValue, type SegmentItem, type StatData } from '../items/itemVariables';
 import type { Measures } from '../layout/measures';
-import { readValue } from '../interaction/itemVariables/values';
-import { numberOption } from '../xy/scaled';
+import { readValue } from '../items/itemVariables/values';
+import { numberOption } from '../items/scaled';
 import { coveredQuadrants, segmentSpan } from './segmentSpan';
 import { anchorAngle, SegmentTexts } from './segmentTexts';
 

@@ -5,14 +5,14 @@
  * Everything a frame reads is worked out before the animation: the drawn records, the
  * resolved options and texts. Only callbacks of the page are called per frame.
  */
-import { animationCorrection, type AnimationCorrection, type DrawData } from '../frame/animation';
-import { lineStyleFn } from '../frame/format/lineStyle';
-import { graphAnnotate } from '../frame/pageTables';
-import type { ChartContext, ChartData, Config } from '../frame/types';
-import { hasItemValue, type SegmentItem, type SegmentStatData } from '../interaction/itemVariables';
+import { animationCorrection, type AnimationCorrection, type DrawData } from '../run/animation';
+import { lineStyleFn } from '../core/format/lineStyle';
+import { graphAnnotate } from '../core/pageTables';
+import type { ChartContext, ChartData, Config } from '../core/types';
+import { hasItemValue, type SegmentItem, type SegmentStatData } from '../items/itemVariables';
 import { drawLegend, type LegendMsr } from '../layout/legend';
-import { ItemOption, type ItemOptionSource } from '../xy/itemOptions';
-import { lineScaled } from '../xy/scaled';
+import { ItemOption, type ItemOptionSource } from '../items/itemOptions';
+import { lineScaled } from '../items/scaled';
 import { segmentArc, segmentSweepMode, sweepReference, type SegmentArc } from './segmentSweep';
 import { SegmentTexts, writeSegmentText, type SegmentText } from './segmentTexts';
 

@@ -2,9 +2,9 @@
  * Steps that the radial chart routines share: a linear scale only, the free area from the
  * layout, and the start of the animation loop around the chart's centre.
  */
-import { animationLoop, type DrawData, type DrawScale } from '../frame/animation';
-import type { ChartContext, ChartData, Config } from '../frame/types';
-import type { StatData } from '../interaction/itemVariables';
+import { animationLoop, type DrawData, type DrawScale } from '../run/animation';
+import type { ChartContext, ChartData, Config } from '../core/types';
+import type { StatData } from '../items/itemVariables';
 import { setMeasures, type Measures, type ScaleLabels } from '../layout/measures';
 
 /** Switches the logarithmic value axes off: radial scales are linear. Returns nothing. */

@@ -3,12 +3,12 @@
  * range of the values, spread when it is a single value, bounded by `graphMin` and
  * `graphMax`, then the scale computed from it, or fixed by the page with `scaleOverride`.
  */
-import { setOptionValue } from '../frame/options/setOptionValue';
-import type { ChartContext, ChartData, Config } from '../frame/types';
-import { hasItemValue, readValue, type StatData } from '../interaction/itemVariables';
+import { setOptionValue } from '../core/options/setOptionValue';
+import type { ChartContext, ChartData, Config } from '../core/types';
+import { hasItemValue, readValue, type StatData } from '../items/itemVariables';
 import { calculateScale, fixedScale, type CalculatedScale, type ValueBounds } from '../scale';
 import { zeroValueOf } from '../scale/scaleOptions';
-import { NULL_VALUE_RECORD } from '../frame/options/markerRecords';
+import { NULL_VALUE_RECORD } from '../core/options/markerRecords';
 
 /** The record a callback resolving a chart-wide bound receives. */
 const NO_INFORMATION = NULL_VALUE_RECORD;

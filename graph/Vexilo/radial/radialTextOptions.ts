@@ -5,11 +5,11 @@
  * font, the colour and the box. Where a text stands and how it is aligned and turned is the
  * chart's own.
  */
-import { tmplbis } from '../frame/templates';
-import type { ChartContext, Config } from '../frame/types';
-import { readValue, scaleFactor } from '../interaction/itemVariables/values';
-import type { InGraphTextLook } from '../xy/inGraphData';
-import { ItemOption, type ItemOptionSource } from '../xy/itemOptions';
+import { tmplbis } from '../core/templates';
+import type { ChartContext, Config } from '../core/types';
+import { readValue, scaleFactor } from '../items/itemVariables/values';
+import type { InGraphTextLook } from '../layout/inGraphData';
+import { ItemOption, type ItemOptionSource } from '../items/itemOptions';
 
 /** How the size an option gives is scaled: by the text, space or line factor, or not. */
 type Scaling = 'text' | 'space' | 'line' | 'none';

@@ -3,10 +3,10 @@
  * their backdrop boxes (polar area rings, radar polygons), and the writing of scale texts on
  * every frame. Everything is placed and measured once, when the drawing starts.
  */
-import type { ChartContext, Config } from '../frame/types';
+import type { ChartContext, Config } from '../core/types';
 import { fillTextMultiLine, measureTextMultiLine } from '../layout/multiLineText';
 import type { CalculatedScale } from '../scale';
-import { numberOption, spaceScaled, textScaled } from '../xy/scaled';
+import { numberOption, spaceScaled, textScaled } from '../items/scaled';
 
 /** A text drawn by a radial scale: where it stands and, for a scale value, the box behind it. */
 export interface ScaleText {

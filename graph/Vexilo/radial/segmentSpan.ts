@@ -2,9 +2,9 @@
  * The angular span a segment chart covers, in math angles (counter-clockwise, radians), and
  * the quadrants of the circle it reaches.
  */
-import type { Config } from '../frame/types';
-import { reduceAngle } from '../interaction/itemVariables/values';
-import { numberOption } from '../xy/scaled';
+import type { Config } from '../core/types';
+import { reduceAngle } from '../items/itemVariables/values';
+import { numberOption } from '../items/scaled';
 
 const TWO_PI = 2 * Math.PI;
 const QUARTER = Math.PI / 2;

@@ -3,8 +3,8 @@
  * its own start ("ByArc"), one sweep around the circle (any other true `animationByData`), or
  * the segments laid end to end from the first start (false).
  */
-import type { Config } from '../frame/types';
-import { hasItemValue, type SegmentItem } from '../interaction/itemVariables';
+import type { Config } from '../core/types';
+import { hasItemValue, type SegmentItem } from '../items/itemVariables';
 
 const TWO_PI = 2 * Math.PI;
 

@@ -4,11 +4,11 @@
  * (or towards) the centre and the rotation along the radius. A segment's text is worked out
  * the first time it is asked for and kept for the rest of the drawing.
  */
-import type { ChartContext, Config } from '../frame/types';
-import type { SegmentItem } from '../interaction/itemVariables';
-import { reduceAngle } from '../interaction/itemVariables/values';
-import { writeInGraphText, type InGraphTextLook } from '../xy/inGraphData';
-import type { ItemOptionSource } from '../xy/itemOptions';
+import type { ChartContext, Config } from '../core/types';
+import type { SegmentItem } from '../items/itemVariables';
+import { reduceAngle } from '../items/itemVariables/values';
+import { writeInGraphText, type InGraphTextLook } from '../layout/inGraphData';
+import type { ItemOptionSource } from '../items/itemOptions';
 import { RadialTextOptions, turnOfOption } from './radialTextOptions';
 
 const DEGREE = Math.PI / 180;

@@ -1,6 +1,6 @@
 /** The axis mode of a chart: linear or logarithmic, decided before the scale is built. */
-import type { Config } from '../frame/options/config';
-import type { ChartType } from '../frame/types';
+import type { Config } from '../core/options/config';
+import type { ChartType } from '../core/types';
 import { calculateOrderOfMagnitude } from './orderOfMagnitude';
 import { isLogarithmicMode } from './scaleOptions';
 import type { ValueBounds } from './types';

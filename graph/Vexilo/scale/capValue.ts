@@ -1,5 +1,5 @@
 /** Limiting a value to a range. */
-import { isNumber } from '../frame/format/numbers';
+import { isNumber } from '../core/format/numbers';
 
 /**
  * Returns the value limited to `maxValue` when that limit is a number and the value is

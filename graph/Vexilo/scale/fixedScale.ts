@@ -1,12 +1,12 @@
 /** The user-fixed scale (`scaleOverride`, `scaleOverride2`). */
-import { numericValue } from '../frame/format/numbers';
-import { setOptionValue } from '../frame/options/setOptionValue';
-import type { ChartContext, ChartData } from '../frame/types';
+import { numericValue } from '../core/format/numbers';
+import { setOptionValue } from '../core/options/setOptionValue';
+import type { ChartContext, ChartData } from '../core/types';
 import { emptyScale } from './noScale';
 import { populateLabels } from './populateLabels';
 import type { ScaleConfig } from './scaleOptions';
 import type { Axis, CalculatedScale } from './types';
-import { NULL_VALUE_RECORD } from '../frame/options/markerRecords';
+import { NULL_VALUE_RECORD } from '../core/options/markerRecords';
 
 /** The option names and key strings of one axis's fixed scale. */
 type FixedScaleOptions = {

@@ -1,7 +1,7 @@
 /** Which category labels and which scale labels are shown. */
-import { fmtKurvo } from '../frame/format/fmtKurvo';
-import { setOptionValue } from '../frame/options/setOptionValue';
-import type { ChartContext, ChartData } from '../frame/types';
+import { fmtKurvo } from '../core/format/fmtKurvo';
+import { setOptionValue } from '../core/options/setOptionValue';
+import type { ChartContext, ChartData } from '../core/types';
 import { wholeNumberOption } from './scaleOptions';
 import type { ScaleConfig } from './scaleOptions';
 

@@ -1,5 +1,5 @@
 /** The linear value scale: bounds rounded to the order of the range, then a step search. */
-import { ceilWithoutResidue, floorWithoutResidue } from '../frame/format/numbers';
+import { ceilWithoutResidue, floorWithoutResidue } from '../core/format/numbers';
 import { calculateOrderOfMagnitude, timesPowerOfTen } from './orderOfMagnitude';
 import { emptyScale } from './noScale';
 import { populateLabels } from './populateLabels';

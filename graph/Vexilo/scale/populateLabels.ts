@@ -1,7 +1,7 @@
 /** The label texts of a scale, one per step. */
-import { fmtKurvo } from '../frame/format/fmtKurvo';
-import { cleanNumber, getDecimalPlaces } from '../frame/format/numbers';
-import { tmpl } from '../frame/templates/tmpl';
+import { fmtKurvo } from '../core/format/fmtKurvo';
+import { cleanNumber, getDecimalPlaces } from '../core/format/numbers';
+import { tmpl } from '../core/templates/tmpl';
 import { isLogarithmicAxis, labelFormatOf } from './scaleOptions';
 import type { ScaleConfig } from './scaleOptions';
 import type { Axis } from './types';

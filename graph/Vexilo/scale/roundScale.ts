@@ -1,5 +1,5 @@
 /** Removing the floating-point residue from multiples of the minimum interval. */
-import { cleanNumber, getDecimalPlaces } from '../frame/format/numbers';
+import { cleanNumber, getDecimalPlaces } from '../core/format/numbers';
 import { minimumIntervalOf } from './scaleOptions';
 import type { ScaleConfig } from './scaleOptions';
 

@@ -1,7 +1,7 @@
 /** The options of the value scale, read defensively from the configuration. */
-import { isNumber } from '../frame/format/numbers';
-import { commonOptions } from '../frame/options/commonOptions';
-import type { Config } from '../frame/options/config';
+import { isNumber } from '../core/format/numbers';
+import { commonOptions } from '../core/options/commonOptions';
+import type { Config } from '../core/options/config';
 import type { Axis } from './types';
 
 /** The configuration as far as the scale reads it. */

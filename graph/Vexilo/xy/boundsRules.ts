@@ -3,11 +3,11 @@
  * values and of equal values, the fixed bounds `graphMin`/`graphMax` (`…2`), the order of
  * the two bounds, and the number of scale steps that fit the plot height.
  */
-import { setOptionValue } from '../frame/options';
-import type { ChartContext, ChartData, Config } from '../frame/types';
-import { readValue, type StatData } from '../interaction/itemVariables';
+import { setOptionValue } from '../core/options';
+import type { ChartContext, ChartData, Config } from '../core/types';
+import { readValue, type StatData } from '../items/itemVariables';
 import { zeroValueOf } from '../scale/scaleOptions';
-import { textScaled } from './scaled';
+import { textScaled } from '../items/scaled';
 import type { XYValueBounds } from './types';
 
 /** One axis's bounds while they are gathered. */

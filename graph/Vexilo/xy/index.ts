@@ -53,11 +53,11 @@ export {
 } from './xyChartSetup';
 export type { XYSetUpStop } from './xyChartSetup';
 export { xyTraits } from './traits';
-export { ItemOption } from './itemOptions';
-export type { ItemOptionSource } from './itemOptions';
-export { InGraphDataTexts, writeInGraphText } from './inGraphData';
-export type { InGraphText, InGraphTextLook } from './inGraphData';
-export { labelsOf, datasetsOf, valuesOf, isSecondAxis } from './dataAccess';
+export { ItemOption } from '../items/itemOptions';
+export type { ItemOptionSource } from '../items/itemOptions';
+export { InGraphDataTexts, writeInGraphText } from '../layout/inGraphData';
+export type { InGraphText, InGraphTextLook } from '../layout/inGraphData';
+export { labelsOf, datasetsOf, valuesOf, isSecondAxis } from '../items/dataAccess';
 export type * from './types';
 export * from './line';
 export * from './stackedBar';

@@ -3,8 +3,8 @@
  * along each axis, snapped to whole pixels, with the graph area and the cleared rectangle
  * of the measures record adjusted to the snapped plot.
  */
-import type { ChartContext, Config } from '../frame/types';
-import { lineScaled } from './scaled';
+import type { ChartContext, Config } from '../core/types';
+import { lineScaled } from '../items/scaled';
 import type { PlotFrame, SlotRule, TickSizes, XYMeasures } from './types';
 
 /** Returns the line-scaled tick lengths `scaleTickSizeLeft`, `…Right`, `…Top`, `…Bottom`. */

@@ -2,9 +2,9 @@
  * Value bounds of the two stacked types: the range of the running sums of the stacks, with
  * the fixed bounds taken before the no-value and equal-bounds rules.
  */
-import { tpdraw } from '../frame/redraw';
-import type { ChartContext, ChartData, Config } from '../frame/types';
-import { readValue, type StatData } from '../interaction/itemVariables';
+import { tpdraw } from '../run/redraw';
+import type { ChartContext, ChartData, Config } from '../core/types';
+import { readValue, type StatData } from '../items/itemVariables';
 import {
   boundsRecord,
   emptyRange,
@@ -15,7 +15,7 @@ import {
   type AxisRange,
   type BoundsSource,
 } from './boundsRules';
-import { datasetsOf, valuesOf } from './dataAccess';
+import { datasetsOf, valuesOf } from '../items/dataAccess';
 import type { XYValueBounds } from './types';
 
 /** The stacked types' bounds after the sums: fixed bounds first, then the spreading rules. */

@@ -2,7 +2,7 @@
  * The marks of the statistics add-in over a line or bar drawing: when the page has the
  * add-in's `drawMath`, it is called on the final frame with the frame values of the drawing.
  */
-import type { DrawData } from '../frame/animation';
+import type { DrawData } from '../run/animation';
 import { getHost } from '../host/host';
 import { calculateOffset } from '../scale';
 import type { XYDrawing } from './types';

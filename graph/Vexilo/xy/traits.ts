@@ -1,5 +1,5 @@
 /** How the five XY chart types differ in their common set-up. */
-import type { Config } from '../frame/types';
+import type { Config } from '../core/types';
 import type { XYChartType, XYTraits } from './types';
 
 const alwaysBox = (): boolean => true;

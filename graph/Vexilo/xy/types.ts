@@ -2,8 +2,8 @@
  * Records of the XY chart types: value bounds, the plot frame, the scales of one drawing and
  * what tells the five types apart in their common set-up.
  */
-import type { ChartContext, ChartData, Config } from '../frame/types';
-import type { StatData } from '../interaction/itemVariables';
+import type { ChartContext, ChartData, Config } from '../core/types';
+import type { StatData } from '../items/itemVariables';
 import type { Measures } from '../layout/measures/types';
 import type { ValueBounds } from '../scale';
 

@@ -3,9 +3,9 @@
  * each value axis, and the number of scale steps that fit the plot height. The stacked types
  * have theirs in `stackedValueBounds`.
  */
-import type { ChartContext, ChartData, Config, Dataset } from '../frame/types';
+import type { ChartContext, ChartData, Config, Dataset } from '../core/types';
 import { getHost } from '../host/host';
-import { readValue, type StatData } from '../interaction/itemVariables';
+import { readValue, type StatData } from '../items/itemVariables';
 import {
   boundsRecord,
   emptyRange,
@@ -16,7 +16,7 @@ import {
   type AxisRange,
   type BoundsSource,
 } from './boundsRules';
-import { datasetsOf, isSecondAxis, valuesOf } from './dataAccess';
+import { datasetsOf, isSecondAxis, valuesOf } from '../items/dataAccess';
 import type { XYValueBounds } from './types';
 
 /**

@@ -3,22 +3,22 @@
  * layout passes around the value bounds and scales, the plot frame and the zero lines; and
  * the hand-over of a drawing to the animation loop.
  */
-import { animationLoop } from '../frame/animation';
-import type { DrawData, DrawScale } from '../frame/animation';
-import { initAndStart } from '../frame/initAndStart';
-import { completeWithoutDrawing, reverseData, tpdraw } from '../frame/redraw';
-import type { ChartContext, ChartData, Config, Dataset, LabelledData } from '../frame/types';
+import { animationLoop } from '../run/animation';
+import type { DrawData, DrawScale } from '../run/animation';
+import { initAndStart } from '../run/initAndStart';
+import { completeWithoutDrawing, reverseData, tpdraw } from '../run/redraw';
+import type { ChartContext, ChartData, Config, Dataset, LabelledData } from '../core/types';
 import {
   initPassVariableData_part1,
   initPassVariableData_part2,
   type DatasetStatData,
   type Pass2Input,
   type StatData,
-} from '../interaction/itemVariables';
+} from '../items/itemVariables';
 import { setMeasures, type ScaleLabels } from '../layout/measures';
 import { calculateOffset, isLogarithmicMode, setAxisMode } from '../scale';
 import { computePlotFrame, tickSizes } from './plotFrame';
-import { datasetsOf, labelsOf } from './dataAccess';
+import { datasetsOf, labelsOf } from '../items/dataAccess';
 import { resolveLineDatasets } from './line/drawLines';
 import { buildScales } from './xyScales';
 import type { GetValueBounds, XYDrawing, XYMeasures, XYScale, XYTraits } from './types';

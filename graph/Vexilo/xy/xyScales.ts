@@ -2,10 +2,10 @@
  * The one or two value scales of an XY drawing: computed from the value bounds, or fixed by
  * the page under `scaleOverride` (`scaleOverride2`).
  */
-import { fmtKurvo, getDecimalPlaces } from '../frame/format';
-import { tmpl } from '../frame/templates';
-import type { ChartContext, ChartData, Config } from '../frame/types';
-import type { StatData } from '../interaction/itemVariables';
+import { fmtKurvo, getDecimalPlaces } from '../core/format';
+import { tmpl } from '../core/templates';
+import type { ChartContext, ChartData, Config } from '../core/types';
+import type { StatData } from '../items/itemVariables';
 import { calculateScale, emptyScale, fixedScale, isNoScale } from '../scale';
 import type { XYValueBounds, XYScale, XYScales, XYTraits } from './types';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { animationCorrection } from '../../../graph/Vexilo/frame/animation/animationCorrection';
+import { animationCorrection } from '../../../graph/Vexilo/run/animation/animationCorrection';
 import type {
   ChartData,
   Config,
   LabelledData,
   SegmentData,
-} from '../../../graph/Vexilo/frame/types';
+} from '../../../graph/Vexilo/core/types';
 
 function datasets(count: number, length: number): LabelledData {
   return {

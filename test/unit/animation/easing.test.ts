@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { animationOptions, easingCurve } from '../../../graph/Vexilo/frame/animation/easing';
+import { animationOptions, easingCurve } from '../../../graph/Vexilo/run/animation/easing';
 
 const families = [
   'Quad',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fmtKurvo } from '../../../graph/Vexilo/frame/format';
+import { fmtKurvo } from '../../../graph/Vexilo/core/format';
 
 const plain = { decimalSeparator: '.', thousandSeparator: '' };
 const grouped = { decimalSeparator: '.', thousandSeparator: ',' };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kurvoLineStyle, lineStyleFn } from '../../../graph/Vexilo/frame/format/lineStyle';
+import { kurvoLineStyle, lineStyleFn } from '../../../graph/Vexilo/core/format/lineStyle';
 
 describe('lineStyleFn', () => {
   it.each(['solid', undefined, null, '', 'no such style', 'toString', 'constructor', 3, {}])(

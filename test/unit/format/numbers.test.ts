@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Max, Min, getDecimalPlaces, isNumber } from '../../../graph/Vexilo/frame/format';
+import { Max, Min, getDecimalPlaces, isNumber } from '../../../graph/Vexilo/core/format';
 
 describe('Min and Max', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberToText, roundToWithThousands } from '../../../graph/Vexilo/frame/format';
+import { numberToText, roundToWithThousands } from '../../../graph/Vexilo/core/format';
 
 const plain = { decimalSeparator: '.', thousandSeparator: '', roundNumber: 'none' };
 

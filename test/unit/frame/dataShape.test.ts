@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { reverseData, tpdraw } from '../../../graph/Vexilo/frame/redraw';
-import type {
-  ChartContext,
-  ChartData,
-  ChartType,
-  Dataset,
-} from '../../../graph/Vexilo/frame/types';
+import { reverseData, tpdraw } from '../../../graph/Vexilo/run/redraw';
+import type { ChartContext, ChartData, ChartType, Dataset } from '../../../graph/Vexilo/core/types';
 
 describe('reverseData', () => {
   it('reverses the labels and every list of every dataset in place, and nothing else', () => {

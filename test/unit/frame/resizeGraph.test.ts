@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { resizeGraph } from '../../../graph/Vexilo/frame/responsive';
-import type { ChartContext, Config } from '../../../graph/Vexilo/frame/types';
+import { resizeGraph } from '../../../graph/Vexilo/run/responsive';
+import type { ChartContext, Config } from '../../../graph/Vexilo/core/types';
 import { createHeadlessHost } from '../../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../../graph/Vexilo/host/host';
 

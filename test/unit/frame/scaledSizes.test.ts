@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { setOptionValue } from '../../../graph/Vexilo/frame/options';
-import type { ChartContext, Config } from '../../../graph/Vexilo/frame/types';
+import { setOptionValue } from '../../../graph/Vexilo/core/options';
+import type { ChartContext, Config } from '../../../graph/Vexilo/core/types';
 import {
   lineSize,
   scaledOptionsOf,
   spaceSize,
   textSize,
 } from '../../../graph/Vexilo/layout/measures/layoutOptions';
-import { lineScaled, spaceScaled, textScaled } from '../../../graph/Vexilo/xy/scaled';
+import { lineScaled, spaceScaled, textScaled } from '../../../graph/Vexilo/items/scaled';
 
 // Every scaled size of a chart is rounded up the same way, whichever subsystem reads it, so
 // that bars, their outlines, the layout bands and the hit regions agree.

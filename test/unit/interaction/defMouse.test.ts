@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { initAndStart } from '../../../graph/Vexilo/frame/initAndStart';
-import { resolveChartConfig } from '../../../graph/Vexilo/frame/options/mergeChain';
-import { graphAnnotate, textMousePos } from '../../../graph/Vexilo/frame/pageTables';
+import { initAndStart } from '../../../graph/Vexilo/run/initAndStart';
+import { resolveChartConfig } from '../../../graph/Vexilo/core/options/mergeChain';
+import { graphAnnotate, textMousePos } from '../../../graph/Vexilo/core/pageTables';
 import type { Surface } from '../../../graph/Vexilo/host/host';
 import { clearAnnotate, defMouse } from '../../../graph/Vexilo/interaction/mouse';
-import { saveCanvas } from '../../../graph/Vexilo/interaction/saveCanvas';
+import { saveCanvas } from '../../../graph/Vexilo/run/saveCanvas';
 import { newContext } from '../../support/canvas';
 import { barRecord, pointerAt, resetTooltipState, testChart } from './fixtures';
 import type { TestChart } from './fixtures';
 
-vi.mock('../../../graph/Vexilo/interaction/saveCanvas', () => ({ saveCanvas: vi.fn() }));
+vi.mock('../../../graph/Vexilo/run/saveCanvas', () => ({ saveCanvas: vi.fn() }));
 
 beforeEach(() => {
   resetTooltipState();

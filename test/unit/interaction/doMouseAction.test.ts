@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HitRegion, TextRectangle } from '../../../graph/Vexilo/frame/pageTables';
+import type { HitRegion, TextRectangle } from '../../../graph/Vexilo/core/pageTables';
 import { tooltipState } from '../../../graph/Vexilo/interaction/cursorDiv';
 import { doMouseAction } from '../../../graph/Vexilo/interaction/doMouseAction';
 import { fromLeft, fromTop } from '../../../graph/Vexilo/interaction/tooltip';

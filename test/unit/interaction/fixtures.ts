@@ -1,13 +1,13 @@
 /** Charts with hand-made hit regions for the mouse-handling tests. */
-import { resolveChartConfig } from '../../../graph/Vexilo/frame/options/mergeChain';
-import { graphAnnotate, textMousePos } from '../../../graph/Vexilo/frame/pageTables';
-import type { HitRegion, TextRectangle } from '../../../graph/Vexilo/frame/pageTables';
+import { resolveChartConfig } from '../../../graph/Vexilo/core/options/mergeChain';
+import { graphAnnotate, textMousePos } from '../../../graph/Vexilo/core/pageTables';
+import type { HitRegion, TextRectangle } from '../../../graph/Vexilo/core/pageTables';
 import type {
   ChartContext,
   ChartType,
   Config,
   LabelledData,
-} from '../../../graph/Vexilo/frame/types';
+} from '../../../graph/Vexilo/core/types';
 import type { HeadlessHost, HeadlessTooltip } from '../../../graph/Vexilo/host/headlessHost';
 import { tooltipState } from '../../../graph/Vexilo/interaction/cursorDiv';
 import { newContext, useHeadlessHost } from '../../support/canvas';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HitRegion, TextRectangle } from '../../../graph/Vexilo/frame/pageTables';
+import type { HitRegion, TextRectangle } from '../../../graph/Vexilo/core/pageTables';
 import {
   hitArc,
   hitPoint,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Chart } from '../../../graph/Vexilo/frame/chart';
+import { Chart } from '../../../graph/Vexilo/run/chart';
 import type { Surface } from '../../../graph/Vexilo/host/host';
-import { graphAnnotate } from '../../../graph/Vexilo/frame/pageTables';
-import type { SegmentItem } from '../../../graph/Vexilo/interaction/itemVariables';
+import { graphAnnotate } from '../../../graph/Vexilo/core/pageTables';
+import type { SegmentItem } from '../../../graph/Vexilo/items/itemVariables';
 import { getMousePos } from '../../../graph/Vexilo/interaction/mousePosition';
 import { newContext, useHeadlessHost } from '../../support/canvas';
 

@@ -1,7 +1,7 @@
 /** Small fixtures for the item-variable tests: contexts, records and scales. */
-import { commonOptions } from '../../../graph/Vexilo/frame/options';
-import type { ChartContext, ChartData, ChartType, Config } from '../../../graph/Vexilo/frame/types';
-import type { ScaleRecord } from '../../../graph/Vexilo/interaction/itemVariables';
+import { commonOptions } from '../../../graph/Vexilo/core/options';
+import type { ChartContext, ChartData, ChartType, Config } from '../../../graph/Vexilo/core/types';
+import type { ScaleRecord } from '../../../graph/Vexilo/items/itemVariables';
 
 const SEGMENT_TYPES: ChartType[] = ['Pie', 'Doughnut', 'PolarArea'];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChartData, ChartType } from '../../../graph/Vexilo/frame/types';
+import type { ChartData, ChartType } from '../../../graph/Vexilo/core/types';
 import {
   initPassVariableData_part1,
   initPassVariableData_part2,
@@ -8,7 +8,7 @@ import {
   type LineItem,
   type SegmentItem,
   type SegmentStatData,
-} from '../../../graph/Vexilo/interaction/itemVariables';
+} from '../../../graph/Vexilo/items/itemVariables';
 import { labelled, plainConfig, stateContext } from './fixtures';
 
 function segmentRecord(type: ChartType, options: Record<string, unknown>): SegmentItem {

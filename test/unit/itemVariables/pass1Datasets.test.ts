@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChartData, ChartType, LabelledData } from '../../../graph/Vexilo/frame/types';
+import type { ChartData, ChartType, LabelledData } from '../../../graph/Vexilo/core/types';
 import {
   hasItemValue,
   initPassVariableData_part1,
@@ -7,7 +7,7 @@ import {
   type DatasetStatData,
   type LineItem,
   type MissingItem,
-} from '../../../graph/Vexilo/interaction/itemVariables';
+} from '../../../graph/Vexilo/items/itemVariables';
 import { labelled, plainConfig, stateContext } from './fixtures';
 
 function pass1(

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { ChartData, ChartType } from '../../../graph/Vexilo/frame/types';
+import type { ChartData, ChartType } from '../../../graph/Vexilo/core/types';
 import {
   hasItemValue,
   initPassVariableData_part1,
   type SegmentItem,
   type SegmentMissingItem,
   type SegmentStatData,
-} from '../../../graph/Vexilo/interaction/itemVariables';
+} from '../../../graph/Vexilo/items/itemVariables';
 import { plainConfig, stateContext } from './fixtures';
 
 const PI = Math.PI;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChartContext, ChartData } from '../../../graph/Vexilo/frame/types';
+import type { ChartContext, ChartData } from '../../../graph/Vexilo/core/types';
 import {
   initPassVariableData_part1,
   initPassVariableData_part2,
@@ -14,7 +14,7 @@ import {
   type MissingItem,
   type StackedBarItem,
   type StackedBarPass2Input,
-} from '../../../graph/Vexilo/interaction/itemVariables';
+} from '../../../graph/Vexilo/items/itemVariables';
 import { labelled, linearScale, plainConfig, stateContext } from './fixtures';
 
 function build<T>(

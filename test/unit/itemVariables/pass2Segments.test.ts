@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChartData, ChartType } from '../../../graph/Vexilo/frame/types';
+import type { ChartData, ChartType } from '../../../graph/Vexilo/core/types';
 import {
   initPassVariableData_part1,
   initPassVariableData_part2,
@@ -7,7 +7,7 @@ import {
   type PiePass2Input,
   type PolarAreaPass2Input,
   type SegmentStatData,
-} from '../../../graph/Vexilo/interaction/itemVariables';
+} from '../../../graph/Vexilo/items/itemVariables';
 import { linearScale, plainConfig, stateContext } from './fixtures';
 
 function build(type: ChartType, values: unknown[], othervars: Pass2Input): SegmentStatData {

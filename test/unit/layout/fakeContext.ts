@@ -1,5 +1,5 @@
 /** A drawing context for text tests: every character is 10 pixels wide, and calls are recorded. */
-import type { ChartContext } from '../../../graph/Vexilo/frame/types';
+import type { ChartContext } from '../../../graph/Vexilo/core/types';
 
 /** Width of one character in the fake context's font. */
 export const CHAR_WIDTH = 10;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveChartConfig } from '../../../graph/Vexilo/frame/options/mergeChain';
-import { textMousePos } from '../../../graph/Vexilo/frame/pageTables';
-import type { ChartData, ChartType, Config } from '../../../graph/Vexilo/frame/types';
+import { resolveChartConfig } from '../../../graph/Vexilo/core/options/mergeChain';
+import { textMousePos } from '../../../graph/Vexilo/core/pageTables';
+import type { ChartData, ChartType, Config } from '../../../graph/Vexilo/core/types';
 import { createHeadlessHost } from '../../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../../graph/Vexilo/host/host';
 import { drawLegend } from '../../../graph/Vexilo/layout/legend/drawLegend';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveChartConfig } from '../../../graph/Vexilo/frame/options/mergeChain';
-import type { ChartData } from '../../../graph/Vexilo/frame/types';
+import { resolveChartConfig } from '../../../graph/Vexilo/core/options/mergeChain';
+import type { ChartData } from '../../../graph/Vexilo/core/types';
 import { createHeadlessHost } from '../../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../../graph/Vexilo/host/host';
 import { drawMarker } from '../../../graph/Vexilo/layout/markers/drawMarker';

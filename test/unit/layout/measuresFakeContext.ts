@@ -3,7 +3,7 @@
  * records what is drawn, with the drawing state (font, colours, alignment, transform) at
  * the time.
  */
-import type { ChartContext } from '../../../graph/Vexilo/frame/types';
+import type { ChartContext } from '../../../graph/Vexilo/core/types';
 
 /** The drawing state a fake context saves and restores. */
 interface FakeState {

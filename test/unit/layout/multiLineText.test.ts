@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { textMousePos } from '../../../graph/Vexilo/frame/pageTables';
-import type { ChartContext } from '../../../graph/Vexilo/frame/types';
+import { textMousePos } from '../../../graph/Vexilo/core/pageTables';
+import type { ChartContext } from '../../../graph/Vexilo/core/types';
 import {
   fillTextMultiLine,
   installTextOperations,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineStyleFn } from '../../../graph/Vexilo/frame/format/lineStyle';
+import { lineStyleFn } from '../../../graph/Vexilo/core/format/lineStyle';
 import { setTextBordersAndBackground } from '../../../graph/Vexilo/layout';
 import { fakeContext, type FakeContext } from './fakeContext';
 

@@ -4,8 +4,8 @@ import {
   commonOptions,
   PieAndDoughnut,
   xyAxisCommonOptions,
-} from '../../../graph/Vexilo/frame/options';
-import type { ChartType } from '../../../graph/Vexilo/frame/types';
+} from '../../../graph/Vexilo/core/options';
+import type { ChartType } from '../../../graph/Vexilo/core/types';
 
 const segmentTemplate = "<%=(v1 == ''? '' : v1+':')+ v2 + ' (' + v6 + ' %)'%>";
 const lineTooltip =

@@ -3,7 +3,7 @@ import {
   commonOptions,
   mergeChartConfig,
   xyAxisCommonOptions,
-} from '../../../graph/Vexilo/frame/options';
+} from '../../../graph/Vexilo/core/options';
 
 describe('mergeChartConfig', () => {
   it('holds every option of both records, the override winning', () => {

@@ -7,8 +7,8 @@ import {
   PieAndDoughnut,
   resolveChartConfig,
   xyAxisCommonOptions,
-} from '../../../graph/Vexilo/frame/options';
-import type { ChartType } from '../../../graph/Vexilo/frame/types';
+} from '../../../graph/Vexilo/core/options';
+import type { ChartType } from '../../../graph/Vexilo/core/types';
 import { createHeadlessHost, type HeadlessHost } from '../../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../../graph/Vexilo/host/host';
 

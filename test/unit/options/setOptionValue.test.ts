@@ -3,8 +3,8 @@ import {
   ceilScaled,
   isBooleanOptionTrue,
   setOptionValue,
-} from '../../../graph/Vexilo/frame/options';
-import type { ChartContext, ChartData } from '../../../graph/Vexilo/frame/types';
+} from '../../../graph/Vexilo/core/options';
+import type { ChartContext, ChartData } from '../../../graph/Vexilo/core/types';
 
 const ctx = { chartTextScale: 1.1 } as unknown as ChartContext;
 const data = [] as ChartData;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ChartContext, Config } from '../../../graph/Vexilo/frame/types';
-import type { DatasetStatData } from '../../../graph/Vexilo/interaction/itemVariables';
+import type { ChartContext, Config } from '../../../graph/Vexilo/core/types';
+import type { DatasetStatData } from '../../../graph/Vexilo/items/itemVariables';
 import {
   calculateDrawingSizes,
   isRightSideSpoke,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ChartContext, Config } from '../../../graph/Vexilo/frame/types';
-import type { StatData } from '../../../graph/Vexilo/interaction/itemVariables';
+import type { ChartContext, Config } from '../../../graph/Vexilo/core/types';
+import type { StatData } from '../../../graph/Vexilo/items/itemVariables';
 import { polarAreaValueBounds } from '../../../graph/Vexilo/radial';
 
 const ctx = {} as ChartContext;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Config } from '../../../graph/Vexilo/frame/types';
+import type { Config } from '../../../graph/Vexilo/core/types';
 import {
   calculatePieDrawingSize,
   coveredQuadrants,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Config } from '../../../graph/Vexilo/frame/types';
-import type { SegmentItem } from '../../../graph/Vexilo/interaction/itemVariables';
+import type { Config } from '../../../graph/Vexilo/core/types';
+import type { SegmentItem } from '../../../graph/Vexilo/items/itemVariables';
 import {
   segmentArc,
   segmentSweepMode,

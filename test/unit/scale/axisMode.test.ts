@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setAxisMode } from '../../../graph/Vexilo/scale';
-import type { ChartType } from '../../../graph/Vexilo/frame/types';
+import type { ChartType } from '../../../graph/Vexilo/core/types';
 import { scaleConfig } from './fixtures';
 
 describe('setAxisMode', () => {

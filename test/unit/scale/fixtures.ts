@@ -1,6 +1,6 @@
 /** Small fixtures for the scale tests: configurations, a stand-in context and data. */
-import { commonOptions, xyAxisCommonOptions } from '../../../graph/Vexilo/frame/options';
-import type { ChartContext, ChartData, Config } from '../../../graph/Vexilo/frame/types';
+import { commonOptions, xyAxisCommonOptions } from '../../../graph/Vexilo/core/options';
+import type { ChartContext, ChartData, Config } from '../../../graph/Vexilo/core/types';
 
 /** The common and XY-axis defaults with the given options over them. */
 export function scaleConfig(extra: Record<string, unknown> = {}): Config {

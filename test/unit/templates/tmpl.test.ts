@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { commonOptions } from '../../../graph/Vexilo/frame/options';
-import type { Config } from '../../../graph/Vexilo/frame/types';
+import { commonOptions } from '../../../graph/Vexilo/core/options';
+import type { Config } from '../../../graph/Vexilo/core/types';
 import {
   compiledTemplate,
   parseExpression,
   tmpl,
   tmplbis,
-} from '../../../graph/Vexilo/frame/templates';
+} from '../../../graph/Vexilo/core/templates';
 
 /** The common options with the given options over them. */
 function config(extra: Record<string, unknown> = {}): Config {

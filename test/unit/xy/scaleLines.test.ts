@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChartContext, Config } from '../../../graph/Vexilo/frame/types';
+import type { ChartContext, Config } from '../../../graph/Vexilo/core/types';
 import {
   bottomLabelAlign,
   scaleLines,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChartContext, ChartData, Config } from '../../../graph/Vexilo/frame/types';
+import type { ChartContext, ChartData, Config } from '../../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../../graph/Vexilo/host/headlessHost';
 import {
   horizontalBarValueBounds,

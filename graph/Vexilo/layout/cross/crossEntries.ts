@@ -3,9 +3,9 @@
  * option is a list whose entry i serves item i (the last entry serves the items beyond its
  * end), and sizes are scaled by the context's factors. The frames reuse what was read here.
  */
-import { commonOptions } from '../../frame/options/commonOptions';
-import { ceilScaled } from '../../frame/options/setOptionValue';
-import type { ChartContext, Config } from '../../frame/types';
+import { commonOptions } from '../../core/options/commonOptions';
+import { ceilScaled } from '../../core/options/setOptionValue';
+import type { ChartContext, Config } from '../../core/types';
 import { fontOf, optionOf, scaleFactor } from '../measures/layoutOptions';
 import { crossIterationRule, turnOf } from './crossPlacement';
 import type { CrossIterationRule, CrossPlacement } from './crossPlacement';

@@ -3,7 +3,7 @@
  * item relative to the surface or the drawing region, which alignment and baseline stand
  * for "default", and on which calls an iteration code draws the item.
  */
-import type { ChartContext } from '../../frame/types';
+import type { ChartContext } from '../../core/types';
 
 /** A point with the alignment and baseline that hold there once "default" is resolved. */
 export interface CrossAnchor {

@@ -1,5 +1,5 @@
 /** Cross images: pictures placed anywhere on the chart, under or over it, on chosen calls. */
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import { crossLayerOf } from './crossEntries';
 import { crossAnchor, crossRegion, isCrossIteration } from './crossPlacement';
 import type { CrossAnchor, CrossRegion } from './crossPlacement';

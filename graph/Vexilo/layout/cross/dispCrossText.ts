@@ -1,5 +1,5 @@
 /** Cross texts: texts placed anywhere on the chart, under or over it, on chosen frames. */
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import { fillTextMultiLine } from '../multiLineText';
 import { setTextBordersAndBackground } from '../textBoxes';
 import { crossLayerOf } from './crossEntries';

@@ -1,5 +1,5 @@
 /** Drawing the legend from its measures: the border, then one indicator and text per entry. */
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import { scaledOptionsOf } from '../measures/layoutOptions';
 import type { ScaledOptions } from '../measures/layoutOptions';
 import { drawStyledMarker } from '../markers/pointMarker';

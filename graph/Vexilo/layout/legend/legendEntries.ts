@@ -1,6 +1,6 @@
 /** The entries of the legend: the datasets or segments that have a title. */
-import { fmtKurvo } from '../../frame/format';
-import type { ChartData, Config } from '../../frame/types';
+import { fmtKurvo } from '../../core/format';
+import type { ChartData, Config } from '../../core/types';
 import { optionOf } from '../measures/layoutOptions';
 import type { LegendEntry } from './types';
 

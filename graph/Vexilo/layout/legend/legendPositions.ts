@@ -1,5 +1,5 @@
 /** The legend's position codes and what they mean for the layout. */
-import type { Config } from '../../frame/types';
+import type { Config } from '../../core/types';
 import { numberOption } from '../measures/layoutOptions';
 
 /** Returns the vertical position code `legendPosY` (4, below the graph, when not a number). */

@@ -1,15 +1,15 @@
 /** The look of each legend entry: indicator kind, line width, colours, dash and marker. */
-import { lineStyleFn } from '../../frame/format/lineStyle';
-import { setOptionValue } from '../../frame/options/setOptionValue';
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import { lineStyleFn } from '../../core/format/lineStyle';
+import { setOptionValue } from '../../core/options/setOptionValue';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import { isOptionOn, lineSize, optionOf, spaceSize, textSize } from '../measures/layoutOptions';
 import type { ScaledOptions } from '../measures/layoutOptions';
 import { legendMarkerReferences, resolveMarkerStyle } from '../markers/pointMarker';
 import { legendFont } from './legendLayout';
 import { legendSources } from './legendEntries';
 import type { LegendDrawing, LegendEntry, LegendEntryStyle, LegendMeasures } from './types';
-import { ceilScaled } from '../../frame/options/setOptionValue';
-import { NULLVALUE_ABSENT_RECORD, NULLVALUE_TRUE_RECORD } from '../../frame/options/markerRecords';
+import { ceilScaled } from '../../core/options/setOptionValue';
+import { NULLVALUE_ABSENT_RECORD, NULLVALUE_TRUE_RECORD } from '../../core/options/markerRecords';
 
 /** Extra record of the per-dataset callbacks of the legend that carry no information. */
 const noValueExtra = NULLVALUE_ABSENT_RECORD;

@@ -1,5 +1,5 @@
 /** The symbols that mark data points: circle, square, triangle, diamond, plus and cross. */
-import { lineStyleFn } from '../../frame/format/lineStyle';
+import { lineStyleFn } from '../../core/format/lineStyle';
 
 /** Angle of the triangle's base corners from its upward axis, in radians (about 76.4°). */
 const TRIANGLE_CORNER_ANGLE = 4 / 3;

@@ -2,12 +2,12 @@
  * The look of a point marker, resolved per dataset or per point from the dataset's keys and
  * the options of the same names, and the whole sequence that draws one marker.
  */
-import { setOptionValue } from '../../frame/options/setOptionValue';
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import { setOptionValue } from '../../core/options/setOptionValue';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import { optionOf, scaleFactor } from '../measures/layoutOptions';
 import { drawMarker } from './drawMarker';
-import { ceilScaled } from '../../frame/options/setOptionValue';
-import { NULLVALUE_TRUE_RECORD } from '../../frame/options/markerRecords';
+import { ceilScaled } from '../../core/options/setOptionValue';
+import { NULLVALUE_TRUE_RECORD } from '../../core/options/markerRecords';
 
 /** The keys under which a marker's values are resolved (a callback's first argument). */
 export interface MarkerReferences {

@@ -1,6 +1,6 @@
 /** Measures of the category labels and of the scale labels of both value axes. */
-import { fmtKurvo } from '../../frame/format';
-import type { ChartData } from '../../frame/types';
+import { fmtKurvo } from '../../core/format';
+import type { ChartData } from '../../core/types';
 import { showLabels, showYLabels } from '../../scale';
 import { measureTextMultiLine } from '../multiLineText';
 import { fontOf, isOptionOn, optionOf, textSize } from './layoutOptions';

@@ -4,8 +4,8 @@
  * chart type that does not merge the XY-axis defaults, or a configuration built by hand),
  * and the sizes scaled by the context's text, line and space factors.
  */
-import { ceilScaled, commonOptions, xyAxisCommonOptions } from '../../frame/options';
-import type { ChartContext, Config } from '../../frame/types';
+import { ceilScaled, commonOptions, xyAxisCommonOptions } from '../../core/options';
+import type { ChartContext, Config } from '../../core/types';
 
 /** A configuration with the context's three scale factors, for scaled option sizes. */
 export interface ScaledOptions {

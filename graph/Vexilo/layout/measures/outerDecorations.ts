@@ -3,7 +3,7 @@
  * pass, outside the area the animation clears: canvas border, title, subtitle, units, axis
  * labels, an outer legend and the footnote.
  */
-import { lineStyleFn } from '../../frame/format/lineStyle';
+import { lineStyleFn } from '../../core/format/lineStyle';
 import { drawLegend } from '../legend/drawLegend';
 import { isOuterLegend } from '../legend/legendPositions';
 import type { LegendMeasures, LegendMsr } from '../legend/types';

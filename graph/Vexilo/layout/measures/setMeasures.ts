@@ -2,8 +2,8 @@
  * The layout measuring: divides the drawing surface into the graph area and the bands
  * around it, and in its final pass draws the decorations that stand in those bands.
  */
-import type { AnimationFrameCallback } from '../../frame/animation/types';
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import type { AnimationFrameCallback } from '../../run/animation/types';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import { dispCrossImage } from '../crossTextsAndImages';
 import { layoutLegend } from '../legend/legendLayout';
 import { measureLabelBand } from './labelBand';

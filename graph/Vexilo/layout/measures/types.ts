@@ -1,5 +1,5 @@
 /** Records of the layout measuring: its inputs, its working values and the measures record. */
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import type { LegendEntry, LegendMeasures, LegendMsr } from '../legend/types';
 import type { ScaledOptions } from './layoutOptions';
 

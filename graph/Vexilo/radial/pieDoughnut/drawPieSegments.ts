@@ -2,9 +2,9 @@
  * The segments of pie and doughnut charts: sectors of a ring between the inner and the outer
  * radius, each pushed inwards or outwards by a share of the ring's thickness.
  */
-import type { DrawData } from '../../frame/animation';
-import { readValue } from '../../interaction/itemVariables/values';
-import { ItemOption } from '../../xy/itemOptions';
+import type { DrawData } from '../../run/animation';
+import { readValue } from '../../items/itemVariables/values';
+import { ItemOption } from '../../items/itemOptions';
 import {
   createDrawSegments,
   segmentSource,

@@ -2,16 +2,16 @@
  * The pie and doughnut charts: the segments as sectors of a circle, or of a ring, each
  * sector's angle in proportion to its value. The pie is a doughnut without a hole.
  */
-import { initAndStart } from '../../frame/initAndStart';
-import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
+import { initAndStart } from '../../run/initAndStart';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
 import {
   initPassVariableData_part1,
   initPassVariableData_part2,
   type PiePass2Input,
   type SegmentStatData,
-} from '../../interaction/itemVariables';
-import { numberOption } from '../../xy/scaled';
-import { completeWithoutDrawing } from '../../frame/redraw';
+} from '../../items/itemVariables';
+import { numberOption } from '../../items/scaled';
+import { completeWithoutDrawing } from '../../run/redraw';
 import { calculatePieDrawingSize } from '../calculatePieDrawingSize';
 import { forceLinearScale, radialMeasures, startRadialAnimation } from '../radialChart';
 import { createDrawPieSegments } from './drawPieSegments';

@@ -2,7 +2,7 @@
  * The segments of a polar area chart: sectors of equal angle whose radius is the scale
  * offset of their value.
  */
-import type { DrawData } from '../../frame/animation';
+import type { DrawData } from '../../run/animation';
 import { createDrawSegments, type SegmentDrawing, type SegmentShape } from '../drawSegments';
 
 const polarAreaShape: SegmentShape = {

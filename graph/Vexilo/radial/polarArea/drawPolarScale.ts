@@ -3,11 +3,11 @@
  * with `scaleOverlay`, under them otherwise). Everything a frame draws is measured once, when
  * the routine is made; the texts' rectangles are recorded once per drawing.
  */
-import type { DrawScale } from '../../frame/animation';
-import { lineStyleFn } from '../../frame/format/lineStyle';
-import type { ChartContext, Config } from '../../frame/types';
+import type { DrawScale } from '../../run/animation';
+import { lineStyleFn } from '../../core/format/lineStyle';
+import type { ChartContext, Config } from '../../core/types';
 import type { CalculatedScale } from '../../scale';
-import { lineScaled, numberOption, textScaled } from '../../xy/scaled';
+import { lineScaled, numberOption, textScaled } from '../../items/scaled';
 import { gridStride, scaleFontOf, scaleValueTexts, writeScaleTexts } from '../scaleTexts';
 import type { SegmentSpan } from '../segmentSpan';
 

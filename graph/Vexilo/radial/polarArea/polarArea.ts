@@ -2,17 +2,17 @@
  * The polar area chart: the segments as sectors of equal angle whose radius shows the value
  * on a radial scale of concentric rings with value labels.
  */
-import { initAndStart } from '../../frame/initAndStart';
-import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
+import { initAndStart } from '../../run/initAndStart';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
 import {
   initPassVariableData_part1,
   initPassVariableData_part2,
   type PolarAreaPass2Input,
   type ScaleRecord,
   type SegmentStatData,
-} from '../../interaction/itemVariables';
+} from '../../items/itemVariables';
 import { isNoScale } from '../../scale';
-import { completeWithoutDrawing } from '../../frame/redraw';
+import { completeWithoutDrawing } from '../../run/redraw';
 import { calculatePieDrawingSize } from '../calculatePieDrawingSize';
 import { forceLinearScale, radialMeasures, startRadialAnimation } from '../radialChart';
 import { segmentSpan } from '../segmentSpan';

@@ -6,17 +6,13 @@
  * before the animation: the drawn points, their looks and their texts. Only a fill colour
  * given as a callback of the page is asked on every frame, since it receives the progress.
  */
-import {
-  animationCorrection,
-  type AnimationCorrection,
-  type DrawData,
-} from '../../frame/animation';
-import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
-import { ceilScaled } from '../../frame/options/setOptionValue';
-import { graphAnnotate } from '../../frame/pageTables';
-import type { Dataset } from '../../frame/types';
-import { hasItemValue, readValue, type RadarItem } from '../../interaction/itemVariables';
-import { scaleFactor } from '../../interaction/itemVariables/values';
+import { animationCorrection, type AnimationCorrection, type DrawData } from '../../run/animation';
+import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
+import { ceilScaled } from '../../core/options/setOptionValue';
+import { graphAnnotate } from '../../core/pageTables';
+import type { Dataset } from '../../core/types';
+import { hasItemValue, readValue, type RadarItem } from '../../items/itemVariables';
+import { scaleFactor } from '../../items/itemVariables/values';
 import { drawLegend } from '../../layout/legend';
 import {
   drawStyledMarker,
@@ -24,9 +20,9 @@ import {
   resolveMarkerPaint,
   type MarkerStyle,
 } from '../../layout/markers';
-import { datasetsOf } from '../../xy/dataAccess';
-import { writeInGraphText } from '../../xy/inGraphData';
-import { ItemOption, type ItemOptionSource } from '../../xy/itemOptions';
+import { datasetsOf } from '../../items/dataAccess';
+import { writeInGraphText } from '../../layout/inGraphData';
+import { ItemOption, type ItemOptionSource } from '../../items/itemOptions';
 import { RadarTexts, type RadarText } from './radarTexts';
 import type { RadarDrawing } from './types';
 

@@ -5,11 +5,11 @@
  * draws is resolved and measured once, when the routine is made; the texts' rectangles are
  * recorded once per drawing.
  */
-import type { DrawScale } from '../../frame/animation';
-import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
-import { labelsOf } from '../../xy/dataAccess';
-import { ItemOption } from '../../xy/itemOptions';
-import { lineScaled, textScaled } from '../../xy/scaled';
+import type { DrawScale } from '../../run/animation';
+import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
+import { labelsOf } from '../../items/dataAccess';
+import { ItemOption } from '../../items/itemOptions';
+import { lineScaled, textScaled } from '../../items/scaled';
 import {
   gridStride,
   scaleFontOf,

@@ -4,11 +4,11 @@
  * With `graphMaximized` the centre may move off the middle so that long labels on one side
  * get room.
  */
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import type { Measures } from '../../layout/measures';
 import { measureTextMultiLine } from '../../layout/multiLineText';
-import { labelsOf } from '../../xy/dataAccess';
-import { textScaled } from '../../xy/scaled';
+import { labelsOf } from '../../items/dataAccess';
+import { textScaled } from '../../items/scaled';
 import {
   angularStep,
   isRightSideSpoke,

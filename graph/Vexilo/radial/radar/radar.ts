@@ -3,14 +3,14 @@
  * its spoke at the distance the value scale gives it, each dataset a closed polygon through
  * its points; the scale drawn as one polygon per step, the labels at the ends of the spokes.
  */
-import { initAndStart } from '../../frame/initAndStart';
-import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
+import { initAndStart } from '../../run/initAndStart';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
 import {
   initPassVariableData_part1,
   initPassVariableData_part2,
   type DatasetStatData,
   type RadarPass2Input,
-} from '../../interaction/itemVariables';
+} from '../../items/itemVariables';
 import { forceLinearScale, radialMeasures, startRadialAnimation } from '../radialChart';
 import { calculateDrawingSizes } from './drawingSizes';
 import { createDrawAllDataPoints } from './drawRadarDatasets';

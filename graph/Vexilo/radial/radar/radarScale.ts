@@ -1,6 +1,6 @@
 /** The value bounds of a radar chart and the radial scale built from them. */
-import type { ChartContext, ChartData, Config } from '../../frame/types';
-import type { DatasetStatData } from '../../interaction/itemVariables';
+import type { ChartContext, ChartData, Config } from '../../core/types';
+import type { DatasetStatData } from '../../items/itemVariables';
 import type { ValueBounds } from '../../scale';
 import { addExtremes, noExtremes, radialScale, radialValueBounds } from '../radialScale';
 

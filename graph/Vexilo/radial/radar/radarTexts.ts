@@ -4,11 +4,11 @@
  * the centre and the rotation along the spoke. The drawing works every text out before its
  * first frame; the frames only write them.
  */
-import type { Config } from '../../frame/types';
-import type { RadarItem } from '../../interaction/itemVariables';
-import { reduceAngle } from '../../interaction/itemVariables/values';
-import type { InGraphTextLook } from '../../xy/inGraphData';
-import type { ItemOptionSource } from '../../xy/itemOptions';
+import type { Config } from '../../core/types';
+import type { RadarItem } from '../../items/itemVariables';
+import { reduceAngle } from '../../items/itemVariables/values';
+import type { InGraphTextLook } from '../../layout/inGraphData';
+import type { ItemOptionSource } from '../../items/itemOptions';
 import { RadialTextOptions, turnOfOption } from '../radialTextOptions';
 import { segmentTextBaseline } from '../segmentTexts';
 

@@ -3,9 +3,9 @@
  * at its end is aligned. Spoke angles are math angles (counter-clockwise, radians); the
  * spokes follow each other clockwise from the start angle.
  */
-import type { ChartData, Config } from '../../frame/types';
-import { readValue } from '../../interaction/itemVariables';
-import { datasetsOf, labelsOf } from '../../xy/dataAccess';
+import type { ChartData, Config } from '../../core/types';
+import { readValue } from '../../items/itemVariables';
+import { datasetsOf, labelsOf } from '../../items/dataAccess';
 
 const DEGREE = Math.PI / 180;
 const TWO_PI = 2 * Math.PI;

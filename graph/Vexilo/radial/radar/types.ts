@@ -1,6 +1,6 @@
 /** Records of one radar drawing, shared by its frame routines. */
-import type { ChartContext, ChartData, Config } from '../../frame/types';
-import type { DatasetStatData } from '../../interaction/itemVariables';
+import type { ChartContext, ChartData, Config } from '../../core/types';
+import type { DatasetStatData } from '../../items/itemVariables';
 import type { LegendMsr } from '../../layout/legend';
 import type { CalculatedScale } from '../../scale';
 

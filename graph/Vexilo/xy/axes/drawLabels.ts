@@ -2,11 +2,11 @@
  * The category labels and the scale labels of the XY charts, written once per drawing,
  * outside the rectangle that the animation clears.
  */
-import { fmtKurvo } from '../../frame/format';
-import type { ChartData, Config } from '../../frame/types';
+import { fmtKurvo } from '../../core/format';
+import type { ChartData, Config } from '../../core/types';
 import { showLabels, showYLabels } from '../../scale';
-import { labelsOf } from '../dataAccess';
-import { spaceScaled, textScaled } from '../scaled';
+import { labelsOf } from '../../items/dataAccess';
+import { spaceScaled, textScaled } from '../../items/scaled';
 import type { XYChartType, XYDrawing } from '../types';
 import { bottomLabelAlign, labelText, writeAt, writeBottom, type LabelPen } from './labelWriting';
 

@@ -3,10 +3,10 @@
  * out once into groups of segments that share a stroke style; every animation frame then
  * only strokes them.
  */
-import type { DrawScale } from '../../frame/animation';
-import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
-import type { ChartContext, Config } from '../../frame/types';
-import { lineScaled } from '../scaled';
+import type { DrawScale } from '../../run/animation';
+import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
+import type { ChartContext, Config } from '../../core/types';
+import { lineScaled } from '../../items/scaled';
 import type { TickSizes, XYChartType, XYDrawing } from '../types';
 
 /** The stroke style of a group of lines. */

@@ -2,7 +2,7 @@
  * Writing one axis label: beside the plot, or in the band under it, turned by the band's
  * rotation about an anchor moved left by half the highest label.
  */
-import type { ChartContext } from '../../frame/types';
+import type { ChartContext } from '../../core/types';
 import { fillTextMultiLine } from '../../layout/multiLineText';
 
 const DEGREE = Math.PI / 180;

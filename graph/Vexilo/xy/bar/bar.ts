@@ -3,11 +3,11 @@
  * value 0 up or down; datasets of `type` "Line" are drawn as lines over the bars; a dataset
  * may stand on a second value axis.
  */
-import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
-import type { BarPass2Input, ScaleRecord } from '../../interaction/itemVariables';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
+import type { BarPass2Input, ScaleRecord } from '../../items/itemVariables';
 import { createDrawLabels } from '../axes/drawLabels';
 import { createDrawScale } from '../axes/drawScale';
-import { datasetsOf } from '../dataAccess';
+import { datasetsOf } from '../../items/dataAccess';
 import { xyTraits } from '../traits';
 import { lineBarValueBounds } from '../valueBounds';
 import {

@@ -5,13 +5,13 @@
  * and the text written on it. Only colours given as callbacks of the page are asked on
  * every frame, since they receive the bar's current rectangle.
  */
-import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
-import { graphAnnotate } from '../../frame/pageTables';
-import type { ChartContext, Config, Dataset } from '../../frame/types';
-import { hasItemValue, type DatasetStatData } from '../../interaction/itemVariables';
-import { datasetsOf } from '../dataAccess';
-import { InGraphDataTexts, writeInGraphText, type InGraphText } from '../inGraphData';
-import { ItemOption, type ItemOptionSource } from '../itemOptions';
+import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
+import { graphAnnotate } from '../../core/pageTables';
+import type { ChartContext, Config, Dataset } from '../../core/types';
+import { hasItemValue, type DatasetStatData } from '../../items/itemVariables';
+import { datasetsOf } from '../../items/dataAccess';
+import { InGraphDataTexts, writeInGraphText, type InGraphText } from '../../layout/inGraphData';
+import { ItemOption, type ItemOptionSource } from '../../items/itemOptions';
 import type { XYDrawing } from '../types';
 
 /** The record fields every bar kind has: its rectangle and its value. */

@@ -1,6 +1,6 @@
 /** The thickness of the bars in their slot, and the shift that centres bars held narrower. */
-import type { ChartContext, Config } from '../../frame/types';
-import { lineScaled, numberOption, spaceScaled } from '../scaled';
+import type { ChartContext, Config } from '../../core/types';
+import { lineScaled, numberOption, spaceScaled } from '../../items/scaled';
 
 /** The spacing of the bars of one drawing, scaled. */
 export interface BarSpacing {

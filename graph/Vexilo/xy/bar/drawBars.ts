@@ -5,13 +5,9 @@
  * Everything a frame reads was worked out before the animation: the item records, the bar
  * list, the resolved options; only callbacks of the page are called per frame.
  */
-import {
-  animationCorrection,
-  type AnimationCorrection,
-  type DrawData,
-} from '../../frame/animation';
-import type { Dataset } from '../../frame/types';
-import type { BarItem } from '../../interaction/itemVariables';
+import { animationCorrection, type AnimationCorrection, type DrawData } from '../../run/animation';
+import type { Dataset } from '../../core/types';
+import type { BarItem } from '../../items/itemVariables';
 import { drawLinesDataset, lineDatasetFrame } from '../line/drawLines';
 import { createDrawStatistics } from '../statisticsMarks';
 import type { XYDrawing } from '../types';

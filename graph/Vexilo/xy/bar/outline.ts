@@ -1,5 +1,5 @@
 /** Finishing the traced outline of a bar or a stack segment. */
-import type { DashPattern } from '../../frame/format/lineStyle';
+import type { DashPattern } from '../../core/format/lineStyle';
 
 const continuousLine: DashPattern = [];
 

@@ -1,5 +1,5 @@
 /** The outline of one vertical bar, with the two corners at its far end rounded. */
-import type { DashPattern } from '../../frame/format/lineStyle';
+import type { DashPattern } from '../../core/format/lineStyle';
 import { strokeThenFill } from './outline';
 
 /**

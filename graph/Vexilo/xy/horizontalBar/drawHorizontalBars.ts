@@ -4,12 +4,8 @@
  * on the bars; the legend when it stands on the data. Everything a frame reads was worked
  * out before the animation.
  */
-import {
-  animationCorrection,
-  type AnimationCorrection,
-  type DrawData,
-} from '../../frame/animation';
-import type { HorizontalBarItem } from '../../interaction/itemVariables';
+import { animationCorrection, type AnimationCorrection, type DrawData } from '../../run/animation';
+import type { HorizontalBarItem } from '../../items/itemVariables';
 import {
   anchorAlong,
   applyBarColours,

@@ -4,11 +4,11 @@
  * along the bottom, and every dataset has one bar per category growing right from the value
  * 0, or left for negative values.
  */
-import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
 import { createDrawLabels } from '../axes/drawLabels';
 import { createDrawScale } from '../axes/drawScale';
 import { barSpacing, groupedBarThickness, maxBarWidthOf } from '../bar/barThickness';
-import { datasetsOf } from '../dataAccess';
+import { datasetsOf } from '../../items/dataAccess';
 import { xyTraits } from '../traits';
 import { horizontalBarValueBounds } from '../valueBounds';
 import { setUpXYChart, startXYAnimation } from '../xyChartSetup';

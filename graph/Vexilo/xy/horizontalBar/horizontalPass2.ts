@@ -3,7 +3,7 @@ import type {
   HorizontalBarPass2Input,
   HorizontalStackedBarPass2Input,
   ScaleRecord,
-} from '../../interaction/itemVariables';
+} from '../../items/itemVariables';
 import type { BarThickness } from '../bar/barThickness';
 import type { XYDrawing } from '../types';
 import { completeItemRecords } from '../xyChartSetup';

@@ -1,5 +1,5 @@
 /** The outline of one horizontal bar, with the two corners at its far end rounded. */
-import type { DashPattern } from '../../frame/format/lineStyle';
+import type { DashPattern } from '../../core/format/lineStyle';
 import { strokeThenFill } from '../bar/outline';
 
 /**

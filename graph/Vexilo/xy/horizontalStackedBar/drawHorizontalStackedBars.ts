@@ -4,8 +4,8 @@
  * `animationStopValue` on the hit regions and the texts on the segments; the legend when it
  * stands on the data. Everything a frame reads was worked out before the animation.
  */
-import type { DrawData } from '../../frame/animation';
-import type { HorizontalStackedBarItem } from '../../interaction/itemVariables';
+import type { DrawData } from '../../run/animation';
+import type { HorizontalStackedBarItem } from '../../items/itemVariables';
 import {
   anchorAlong,
   applyBarColours,

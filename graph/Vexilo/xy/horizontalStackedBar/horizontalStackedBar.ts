@@ -3,7 +3,7 @@
  * category built of one segment per dataset, the values above 0 stacked to the right of the
  * value 0 in dataset order and the others to the left, on one linear scale along the bottom.
  */
-import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
 import { createDrawLabels } from '../axes/drawLabels';
 import { createDrawScale } from '../axes/drawScale';
 import { barSpacing, maxBarWidthOf, stackedBarThickness } from '../bar/barThickness';

@@ -5,10 +5,10 @@
  * zero line; during a left-to-right animation the line ends exactly at the moving front.
  * The last frame adds the markers; from the stop value on the hit regions and the texts.
  */
-import { animationCorrection } from '../../frame/animation/animationCorrection';
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import { animationCorrection } from '../../run/animation/animationCorrection';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import { drawStyledMarker } from '../../layout/markers';
-import { writeInGraphText } from '../inGraphData';
+import { writeInGraphText } from '../../layout/inGraphData';
 import type { XYDrawing } from '../types';
 import { drawnY } from './lineRun';
 import { lineDatasetStyle, markerStyles, type LineDatasetStyle } from './lineStyles';

@@ -3,9 +3,9 @@
  * on the category positions from the vertical axis to the right edge of the plot (or placed
  * by a dataset's numeric `xPos` list), on one of two value axes.
  */
-import type { DrawData } from '../../frame/animation';
-import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
-import type { LinePass2Input, ScaleRecord } from '../../interaction/itemVariables';
+import type { DrawData } from '../../run/animation';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
+import type { LinePass2Input, ScaleRecord } from '../../items/itemVariables';
 import { createDrawLabels } from '../axes/drawLabels';
 import { createDrawScale } from '../axes/drawScale';
 import { drawLegendOnData } from '../legendOnData';

@@ -3,8 +3,8 @@
  * links point after point (straight, along the spline, as vertical sticks or as steps),
  * strokes itself when it ends and may fill the area between itself and the zero line.
  */
-import { setOptionValue } from '../../frame/options/setOptionValue';
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import { setOptionValue } from '../../core/options/setOptionValue';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import type { LineDatasetStyle, LineRecord } from './lineStyles';
 import { appendKnot, drawSpline, initbz, type KnotList } from './spline';
 

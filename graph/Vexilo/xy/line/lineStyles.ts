@@ -4,14 +4,14 @@
  * drawing, so it keys the store. Only the area colour is asked again per frame when it is a
  * callback, since it receives the animation progress.
  */
-import { lineStyleFn, type DashPattern } from '../../frame/format/lineStyle';
-import { ceilScaled, setOptionValue } from '../../frame/options/setOptionValue';
-import type { ChartContext, ChartData, Config, Dataset } from '../../frame/types';
-import type { LineItem, MissingItem } from '../../interaction/itemVariables';
+import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
+import { ceilScaled, setOptionValue } from '../../core/options/setOptionValue';
+import type { ChartContext, ChartData, Config, Dataset } from '../../core/types';
+import type { LineItem, MissingItem } from '../../items/itemVariables';
 import { resolveMarkerStyle, type MarkerStyle } from '../../layout/markers';
-import { contextFactor } from '../scaled';
+import { contextFactor } from '../../items/scaled';
 import { newKnotList, type KnotList } from './spline';
-import { NULL_VALUE_RECORD, NULLVALUE_ABSENT_RECORD } from '../../frame/options/markerRecords';
+import { NULL_VALUE_RECORD, NULLVALUE_ABSENT_RECORD } from '../../core/options/markerRecords';
 
 /**
  * The extra record option callbacks receive for the dataset-wide keys, the texts and the

@@ -4,9 +4,9 @@
  * exactly at the animation front during a left-to-right animation, and stroking and filling
  * each run when it ends.
  */
-import { animationCorrection } from '../../frame/animation/animationCorrection';
-import type { AnimationCorrection } from '../../frame/animation/types';
-import type { ChartContext, ChartData, Config } from '../../frame/types';
+import { animationCorrection } from '../../run/animation/animationCorrection';
+import type { AnimationCorrection } from '../../run/animation/types';
+import type { ChartContext, ChartData, Config } from '../../core/types';
 import {
   closebz,
   drawnY,

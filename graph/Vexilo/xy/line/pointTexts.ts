@@ -3,11 +3,11 @@
  * the "POINT" hit regions that tooltips and mouse callbacks test, and the optional text at
  * each point (in-graph data), whose values come from the options alone.
  */
-import { setOptionValue } from '../../frame/options/setOptionValue';
-import { graphAnnotate } from '../../frame/pageTables';
-import type { ChartContext, ChartData, Config } from '../../frame/types';
-import type { StatData } from '../../interaction/itemVariables';
-import { InGraphDataTexts, type InGraphText } from '../inGraphData';
+import { setOptionValue } from '../../core/options/setOptionValue';
+import { graphAnnotate } from '../../core/pageTables';
+import type { ChartContext, ChartData, Config } from '../../core/types';
+import type { StatData } from '../../items/itemVariables';
+import { InGraphDataTexts, type InGraphText } from '../../layout/inGraphData';
 import { NO_INFORMATION, type LineDatasetStyle } from './lineStyles';
 
 const texts = new WeakMap<LineDatasetStyle, (InGraphText | undefined)[]>();

@@ -3,8 +3,8 @@
  * (horizontal stacked bar chart): every segment of a position starts at the drawn end of
  * its sign and grows by its progress, so a stack always stays closed while it grows.
  */
-import { animationCorrection, type AnimationCorrection } from '../../frame/animation';
-import type { ChartContext } from '../../frame/types';
+import { animationCorrection, type AnimationCorrection } from '../../run/animation';
+import type { ChartContext } from '../../core/types';
 import type { BarEntry, BarItems, BarRecordFields } from '../bar/barItems';
 import { strokeThenFill } from '../bar/outline';
 import type { XYDrawing } from '../types';

@@ -4,9 +4,9 @@
  * and from `animationStopValue` on the hit regions and the texts on the segments; the legend
  * when it stands on the data. Everything a frame reads was worked out before the animation.
  */
-import type { DrawData } from '../../frame/animation';
-import type { Dataset } from '../../frame/types';
-import type { StackedBarItem } from '../../interaction/itemVariables';
+import type { DrawData } from '../../run/animation';
+import type { Dataset } from '../../core/types';
+import type { StackedBarItem } from '../../items/itemVariables';
 import {
   anchorAlong,
   applyBarColours,

@@ -3,8 +3,8 @@
  * above 0 stacked upwards from the value 0 and the others downwards, on one linear value
  * axis; datasets of `type` "Line" are drawn as lines over the stacks.
  */
-import type { ChartContext, ChartData, ChartResult, Config } from '../../frame/types';
-import type { ScaleRecord, StackedBarPass2Input } from '../../interaction/itemVariables';
+import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
+import type { ScaleRecord, StackedBarPass2Input } from '../../items/itemVariables';
 import { createDrawLabels } from '../axes/drawLabels';
 import { createDrawScale } from '../axes/drawScale';
 import { barSpacing, maxBarWidthOf, stackedBarThickness } from '../bar/barThickness';

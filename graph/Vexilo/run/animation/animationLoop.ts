@@ -1,0 +1,206 @@
+/**
+ * The animation loop that every chart routine hands its drawing to. It draws the chart
+ * frame by frame from the host's animation frames (or timers), repeats or reverses runs when
+ * asked, and at the end serves a pending resize, calls `onAnimationComplete` and marks the
+ * chart as completely drawn.
+ *
+ * Everything a frame needs is resolved when the loop starts: the options, the easing curve,
+ * the callbacks, the scheduler and the one record the per-frame callbacks receive. A frame
+ * reads only the context's drawing state, which a resize may change between frames.
+ */
+import { getHost } from '../../host/host';
+import { testRedraw } from '../redraw';
+import type { ChartContext, ChartData, Config } from '../../core/types';
+import { drawCrossTextsAndImages } from './crossTextsAndImages';
+import { easingCurve } from './easing';
+import { requestAnimFrame, requestAnimFrameSetTimeOut } from './frameScheduling';
+import type {
+  AnimationCompleteCallback,
+  AnimationFrameCallback,
+  AnimationFrameInfo,
+  DrawData,
+  DrawScale,
+} from './types';
+
+/** Highest raw progress of a frame before the last one of a run. */
+const RAW_PROGRESS_CAP = 0.999;
+/** Highest eased progress of a frame before the last one of a run. */
+const EASED_PROGRESS_CAP = 0.9999;
+/** The drawing state of a completely drawn chart. */
+const COMPLETELY_DRAWN = 9;
+
+function asFrameCallback(value: unknown): AnimationFrameCallback | undefined {
+  return typeof value === 'function' ? (value as AnimationFrameCallback) : undefined;
+}
+
+/** Whether the context's drawing state asks for animated frames (states 1 and 11). */
+function isAnimating(ctx: ChartContext): boolean {
+  return ctx.firstPass !== undefined && ctx.firstPass % 10 === 1;
+}
+
+/**
+ * Starts the animation loop of one drawing and returns. The first step runs at the next
+ * frame, or within the call when `clearRect` is off. Each frame clears the rectangle
+ * (`clrx`, `clry`, `clrwidth`, `clrheight`) when animating, draws the cross layer under the
+ * chart, calls `beforeDrawFunction`, draws scale and data (data first with `scaleOverlay`)
+ * with their end callbacks, and draws the cross layer over the chart. `drawScale` may be
+ * absent (pie and doughnut). The corrected start and stop values are written back to the
+ * configuration, where the data routines read the stop value.
+ */
+export function animationLoop(
+  config: Config,
+  drawScale: DrawScale | null | undefined,
+  drawData: DrawData,
+  ctx: ChartContext,
+  clrx: number,
+  clry: number,
+  clrwidth: number,
+  clrheight: number,
+  midPosX: number,
+  midPosY: number,
+  borderX: number,
+  borderY: number,
+  data: ChartData,
+  statData: unknown,
+): void {
+  let startValue = Number(config.animationStartValue);
+  if (!(startValue >= 0 && startValue <= 1)) startValue = 0;
+  let stopValue = Number(config.animationStopValue);
+  if (!(stopValue >= 0 && stopValue <= 1)) stopValue = 1;
+  if (stopValue < startValue) stopValue = startValue;
+  config.animationStartValue = startValue;
+  config.animationStopValue = stopValue;
+
+  const animation = Boolean(config.animation);
+  const stepsOption = Number(config.animationSteps);
+  const steps = stepsOption >= 1 ? stepsOption : 1;
+  const f = animation ? 1 / steps : 1;
+  const curve = easingCurve(config.animationEasing);
+  const count = Number(config.animationCount);
+  const pauseTime = Number(config.animationPauseTime) * 1000;
+  const pauseMs = pauseTime > 0 ? pauseTime : 0;
+  const backward = Boolean(config.animationBackward);
+  const scaleOverlay = Boolean(config.scaleOverlay);
+  const clearOn = config.clearRect !== false;
+  const clearFrames = animation && clearOn;
+  const schedule = config.animationForceSetTimeOut ? requestAnimFrameSetTimeOut : requestAnimFrame;
+  const beforeDraw = asFrameCallback(config.beforeDrawFunction);
+  const endDrawData = asFrameCallback(config.endDrawDataFunction);
+  const endDrawScale = asFrameCallback(config.endDrawScaleFunction);
+  const onComplete =
+    typeof config.onAnimationComplete === 'function'
+      ? (config.onAnimationComplete as AnimationCompleteCallback)
+      : undefined;
+  const info: AnimationFrameInfo = {
+    animationValue: 0,
+    cntiter: 0,
+    config,
+    borderX,
+    borderY,
+    midPosX,
+    midPosY,
+  };
+
+  let cntiter = 0;
+  let p = animation ? 0 : 1;
+  if (animation && startValue > 0) {
+    // Accumulated like the frames themselves, never as a product of counter and amount.
+    while (p < startValue) {
+      cntiter++;
+      p += f;
+    }
+  }
+  const beginCnt = cntiter;
+  const beginProgress = p;
+  let runNumber = 1;
+  let direction = 1;
+
+  /** Draws the cross images and texts under (`overlay` false) or over the chart. */
+  function drawCrossLayer(overlay: boolean, e: number): void {
+    drawCrossTextsAndImages(
+      ctx,
+      config,
+      midPosX,
+      midPosY,
+      borderX,
+      borderY,
+      overlay,
+      data,
+      e,
+      cntiter,
+    );
+  }
+
+  function drawFrame(full: boolean): void {
+    let e = 1;
+    if (!full) {
+      e = curve(p);
+      if (e < 0) e = 0;
+      else if (e >= 1) e = EASED_PROGRESS_CAP;
+    }
+    info.animationValue = e;
+    info.cntiter = cntiter;
+    if (clearFrames) ctx.clearRect(clrx, clry, clrwidth, clrheight);
+    drawCrossLayer(false, e);
+    beforeDraw?.('BEFOREDRAWFUNCTION', ctx, data, statData, -1, -1, info);
+    if (scaleOverlay) {
+      drawData(e);
+      endDrawData?.('ENDDATAFUNCTION', ctx, data, statData, -1, -1, info);
+      drawScale?.();
+      endDrawScale?.('ENDSCALEFUNCTION', ctx, data, statData, -1, -1, info);
+    } else {
+      drawScale?.();
+      endDrawScale?.('ENDSCALEFUNCTION', ctx, data, statData, -1, -1, info);
+      drawData(e);
+      endDrawData?.('ENDDATAFUNCTION', ctx, data, statData, -1, -1, info);
+    }
+    drawCrossLayer(true, e);
+  }
+
+  function step(): void {
+    cntiter += direction;
+    p += direction * f;
+    const full = cntiter >= steps || !animation || !isAnimating(ctx);
+    if (full) p = 1;
+    else if (p >= 1) p = RAW_PROGRESS_CAP;
+
+    drawFrame(full);
+
+    if (direction === -1 && cntiter <= beginCnt) {
+      // A backward run is back at its start: report it and grow again at once.
+      if (onComplete && ctx.runanimationcompletefunction) {
+        onComplete(ctx, config, data, 0, runNumber + 1);
+      }
+      direction = 1;
+      schedule(step);
+      return;
+    }
+    if (p < stopValue) {
+      schedule(step);
+      return;
+    }
+    if ((runNumber < count || count === 0) && isAnimating(ctx)) {
+      runNumber++;
+      if (backward && direction === 1) {
+        p -= f;
+        direction = -1;
+      } else {
+        direction = 1;
+        cntiter = beginCnt - 1;
+        p = beginProgress - f;
+      }
+      getHost().setTimeout(step, pauseMs);
+      return;
+    }
+    if (!testRedraw(ctx, data, config)) {
+      if (onComplete && ctx.runanimationcompletefunction) {
+        onComplete(ctx, config, data, 1, runNumber + 1);
+        ctx.runanimationcompletefunction = false;
+      }
+    }
+    ctx.firstPass = COMPLETELY_DRAWN;
+  }
+
+  if (clearOn) schedule(step);
+  else step();
+}

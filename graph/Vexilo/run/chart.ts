@@ -1,0 +1,90 @@
+/** The `Chart` object: a drawing context bound for drawing, with the nine chart-type operations. */
+import { getHost } from '../host/host';
+import type { Surface } from '../host/host';
+import { installTextOperations } from '../layout/textOperations';
+import '../chartTypes';
+import { chartRoutine } from './chartRoutines';
+import type { ChartOptions } from '../core/options/config';
+import { resolveChartConfig } from '../core/options/mergeChain';
+import type {
+  ChartContext,
+  ChartResult,
+  ChartType,
+  LabelledData,
+  SegmentData,
+} from '../core/types';
+
+/**
+ * Binds a drawing context for drawing. When the platform reports a device pixel ratio r,
+ * the surface keeps its displayed size while its pixel size grows by r, and the context is
+ * scaled by r, so that drawing coordinates stay layout pixels.
+ */
+export class Chart {
+  readonly ctx: ChartContext;
+
+  constructor(context: CanvasRenderingContext2D) {
+    const ctx = context as ChartContext;
+    this.ctx = ctx;
+    installTextOperations(ctx);
+    const surface = ctx.canvas as unknown as Surface;
+    const width = surface.width;
+    const height = surface.height;
+    const ratio = getHost().devicePixelRatio();
+    if (ratio) {
+      getHost().setDisplaySize(surface, width, height);
+      surface.width = width * ratio;
+      surface.height = height * ratio;
+      ctx.scale(ratio, ratio);
+    }
+  }
+
+  private draw(type: ChartType, data: object, options?: ChartOptions): ChartResult {
+    const config = resolveChartConfig(type, options);
+    return chartRoutine(type)(data as LabelledData | SegmentData, config, this.ctx);
+  }
+
+  /** Draws a polar area chart of the segments. */
+  PolarArea(data: SegmentData, options?: ChartOptions): ChartResult {
+    return this.draw('PolarArea', data, options);
+  }
+
+  /** Draws a radar chart. */
+  Radar(data: LabelledData, options?: ChartOptions): ChartResult {
+    return this.draw('Radar', data, options);
+  }
+
+  /** Draws a pie chart of the segments. */
+  Pie(data: SegmentData, options?: ChartOptions): ChartResult {
+    return this.draw('Pie', data, options);
+  }
+
+  /** Draws a doughnut chart of the segments. */
+  Doughnut(data: SegmentData, options?: ChartOptions): ChartResult {
+    return this.draw('Doughnut', data, options);
+  }
+
+  /** Draws a line chart. */
+  Line(data: LabelledData, options?: ChartOptions): ChartResult {
+    return this.draw('Line', data, options);
+  }
+
+  /** Draws a stacked bar chart. */
+  StackedBar(data: LabelledData, options?: ChartOptions): ChartResult {
+    return this.draw('StackedBar', data, options);
+  }
+
+  /** Draws a horizontal stacked bar chart. */
+  HorizontalStackedBar(data: LabelledData, options?: ChartOptions): ChartResult {
+    return this.draw('HorizontalStackedBar', data, options);
+  }
+
+  /** Draws a bar chart. */
+  Bar(data: LabelledData, options?: ChartOptions): ChartResult {
+    return this.draw('Bar', data, options);
+  }
+
+  /** Draws a horizontal bar chart. */
+  HorizontalBar(data: LabelledData, options?: ChartOptions): ChartResult {
+    return this.draw('HorizontalBar', data, options);
+  }
+}

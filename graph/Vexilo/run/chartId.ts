@@ -1,0 +1,22 @@
+/**
+ * Chart identifiers: the chart type, "_" and a time in milliseconds. Two charts started in
+ * the same millisecond on one page would share one entry of every page-wide table, so a
+ * taken identifier moves on to the next millisecond until it is free.
+ */
+import { getHost } from '../host/host';
+import { graphAnnotate } from '../core/pageTables';
+import type { ChartType } from '../core/types';
+
+const issued = new Set<string>();
+
+/** Returns a new identifier, unique among the chart identifiers of the page. */
+export function newChartId(type: ChartType): string {
+  let ms = Math.floor(getHost().now());
+  let id = `${type}_${ms}`;
+  while (issued.has(id) || id in graphAnnotate) {
+    ms += 1;
+    id = `${type}_${ms}`;
+  }
+  issued.add(id);
+  return id;
+}

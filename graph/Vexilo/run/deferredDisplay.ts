@@ -1,0 +1,70 @@
+/**
+ * Deferred display: a chart with `dynamicDisplay` is drawn only once its surface has been
+ * scrolled into view.
+ */
+import { getHost } from '../host/host';
+import type { Surface } from '../host/host';
+import { dynamicDisplay, dynamicDisplayList } from '../core/pageTables';
+import { redrawGraph, restoreLayoutSize } from './redraw';
+import type { ChartContext, ChartData, Config } from '../core/types';
+
+function fraction(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** Whether the surface counts as visible: its chosen point lies in the visible area. */
+export function isScrolledIntoView(element: Surface, config: Config): boolean {
+  const host = getHost();
+  if (typeof element.recomputedWidth !== 'number') {
+    const ratio = host.devicePixelRatio();
+    element.recomputedWidth = ratio ? element.width / ratio : element.width;
+    element.recomputedHeight = ratio ? element.height / ratio : element.height;
+  }
+  const { x, y } = host.offsetPosition(element);
+  const scroll = host.pageScroll();
+  const inner = host.windowInnerSize();
+  const px =
+    x + (element.recomputedWidth as number) * fraction(config.dynamicDisplayXPartOfChart, 0.5);
+  const py =
+    y + (element.recomputedHeight as number) * fraction(config.dynamicDisplayYPartOfChart, 0.5);
+  return (
+    px >= scroll.x &&
+    px <= scroll.x + inner.width &&
+    py >= scroll.y &&
+    py <= scroll.y + inner.height
+  );
+}
+
+/** The page's scroll handler: draws the waiting deferred charts that have come into view. */
+export function scrollFunction(): void {
+  for (const id of dynamicDisplayList) {
+    const entry = dynamicDisplay[id];
+    if (!entry || entry.ctx.firstPass !== 0) continue;
+    if (isScrolledIntoView(entry.ctx.canvas as unknown as Surface, entry.config)) {
+      // The first start bound the surface already: the redraw binds it again.
+      restoreLayoutSize(entry.ctx, entry.config);
+      redrawGraph(entry.ctx, entry.data, entry.config);
+    }
+  }
+}
+
+/** Whether the chart may be drawn now: false while a deferred chart is out of view. */
+export function dynamicFunction(data: ChartData, config: Config, ctx: ChartContext): boolean {
+  if (!config.dynamicDisplay || ctx.firstPass !== 0) return true;
+  const host = getHost();
+  const surface = ctx.canvas as unknown as Surface;
+  if (!surface.id) {
+    // One identifier per surface: a taken millisecond moves on to the next one.
+    let ms = Math.floor(host.now());
+    while (dynamicDisplay[`Canvas_${ms}`] || host.getElementById(`Canvas_${ms}`)) ms += 1;
+    surface.id = `Canvas_${ms}`;
+  }
+  const id = surface.id;
+  if (!dynamicDisplay[id]) {
+    dynamicDisplayList.push(id);
+    dynamicDisplay[id] = { ctx, data, config };
+    host.setScrollHandler(scrollFunction);
+  }
+  return isScrolledIntoView(surface, config);
+}

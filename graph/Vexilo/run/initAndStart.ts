@@ -1,0 +1,80 @@
+/** The start that every chart routine runs before it computes and draws anything. */
+import { getHost } from '../host/host';
+import type { Surface } from '../host/host';
+import { clearAnnotate, defMouse, setRect } from '../interaction/mouse';
+import { newChartId } from './chartId';
+import { graphAnnotate, textMousePos } from '../core/pageTables';
+import { redrawGraph } from './redraw';
+import { addResponsiveChart, dynamicFunction, resizeCtx, resizeGraph } from './responsive';
+import type { ChartContext, ChartData, Config } from '../core/types';
+
+function applyResponsiveSize(ctx: ChartContext, config: Config): void {
+  const size = resizeGraph(ctx, config);
+  resizeCtx(ctx, size.newWidth, size.newHeight, config);
+  ctx.prevWidth = size.newWidth;
+  ctx.prevHeight = size.newHeight;
+}
+
+function copyLabelsToTitles(ctx: ChartContext, data: ChartData): void {
+  if (!data || typeof data !== 'object') return;
+  const items =
+    ctx.tpdata === 1 ? (data as unknown[]) : (data as { datasets?: unknown[] }).datasets;
+  if (!Array.isArray(items)) return;
+  for (const item of items as { title?: unknown; label?: unknown }[]) {
+    if (item && item.title === undefined && item.label !== undefined) item.title = item.label;
+  }
+}
+
+/**
+ * Starts a drawing on the context: per-chart state, identifier, hit-region lists, titles
+ * from labels, mouse handling and the drawing state. Returns false when nothing is to be
+ * drawn now (a deferred chart out of view, or the first start of a responsive chart, which
+ * has drawn through a nested redraw).
+ */
+export function initAndStart(ctx: ChartContext, data: ChartData, config: Config): boolean {
+  const responsive = Boolean(config.responsive) && !config.multiGraph;
+  if (ctx.initialWidth === undefined) ctx.initialWidth = ctx.canvas.width;
+  if (ctx.chartTextScale === undefined) ctx.chartTextScale = config.chartTextScale as number;
+  if (ctx.chartLineScale === undefined) ctx.chartLineScale = config.chartLineScale as number;
+  if (ctx.chartSpaceScale === undefined) ctx.chartSpaceScale = config.chartSpaceScale as number;
+
+  if (ctx.firstPass === undefined) {
+    ctx.firstPass = 0;
+    if (responsive) {
+      addResponsiveChart(ctx.VexiloId, ctx, data, config);
+      applyResponsiveSize(ctx, config);
+      redrawGraph(ctx, data, config);
+      return false;
+    }
+  }
+  if (responsive) applyResponsiveSize(ctx, config);
+
+  if (ctx.VexiloId === undefined) {
+    ctx.runanimationcompletefunction = true;
+    ctx.VexiloId = newChartId(ctx.tpchart ?? 'Line');
+    ctx._eventListeners = {};
+  }
+  if (!dynamicFunction(data, config, ctx)) return false;
+
+  const id = ctx.VexiloId;
+  if (!config.multiGraph && ctx.firstPass !== 0) clearAnnotate(id);
+  if (!graphAnnotate[id]) {
+    graphAnnotate[id] = [];
+    textMousePos[id] = [];
+  }
+  copyLabelsToTitles(ctx, data);
+
+  if (config.contextMenu === false || typeof config.mouseDownRight === 'function') {
+    if (!ctx.contextMenuSuppressed) {
+      getHost().suppressContextMenu(ctx.canvas as unknown as Surface);
+      ctx.contextMenuSuppressed = true;
+    }
+  }
+  defMouse(ctx, data, config);
+  setRect(ctx, config);
+
+  if (ctx.firstPass === 0) ctx.firstPass = config.animation ? 1 : 2;
+  return true;
+}
+
+export { initAndStart as init_and_start };

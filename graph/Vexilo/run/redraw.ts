@@ -1,0 +1,116 @@
+/**
+ * Redraw entries: a redraw always binds a new `Chart` and runs the whole chart-type call
+ * again, with the earlier resolved configuration as the options.
+ */
+import { getHost } from '../host/host';
+import { Chart } from './chart';
+import { graphResize } from '../core/pageTables';
+import type {
+  ChartContext,
+  ChartData,
+  ChartResult,
+  ChartType,
+  Config,
+  Dataset,
+} from '../core/types';
+
+/** Binds a new `Chart` to the context and calls the operation named by its `tpchart`. */
+export function redrawGraph(ctx: ChartContext, data: ChartData, config: Config): ChartResult {
+  const chart = new Chart(ctx);
+  const type: ChartType | undefined = ctx.tpchart;
+  if (!type) return {};
+  return chart[type](data as never, config);
+}
+
+/**
+ * The layout size of a surface that binding enlarged by the ratio. Binding cut the fraction
+ * of the enlarged size off, so a plain division would come out short by a pixel at ratios
+ * such as 2.625 and the chart would shrink on every redraw; the layout size is the whole
+ * number that the cut product came from.
+ */
+function layoutPixels(pixels: number, ratio: number): number {
+  return Math.max(0, Math.ceil(pixels / ratio - 1e-9));
+}
+
+/**
+ * Gives a surface that is not responsive back the size it had before binding multiplied it
+ * by the device pixel ratio, so that the next binding brings it to the same size again (a
+ * responsive surface is sized anew on every start). Returns nothing.
+ */
+export function restoreLayoutSize(ctx: ChartContext, config: Config): void {
+  const ratio = getHost().devicePixelRatio();
+  if (!ratio || config.responsive === true) return;
+  ctx.canvas.width = layoutPixels(ctx.canvas.width, ratio);
+  ctx.canvas.height = layoutPixels(ctx.canvas.height, ratio);
+}
+
+/**
+ * Serves a window resize that arrived during the drawing: when `firstPass` is above 10,
+ * sets it to 2, redraws at once and returns true; otherwise returns false.
+ */
+export function testRedraw(ctx: ChartContext, data: ChartData, config: Config): boolean {
+  if ((ctx.firstPass ?? 0) > 10) {
+    ctx.firstPass = 2;
+    redrawGraph(ctx, data, config);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Ends a drawing that has nothing to draw: serves a pending resize, then counts the chart as
+ * completely drawn (`firstPass` 9).
+ */
+export function completeWithoutDrawing(ctx: ChartContext, data: ChartData, config: Config): void {
+  testRedraw(ctx, data, config);
+  ctx.firstPass = 9;
+}
+
+/**
+ * Redraws a completely drawn chart with new data or options, animated or at once. An update
+ * asked for while a drawing is in progress is dropped.
+ */
+export function updateChart(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  animation: boolean,
+  runanimationcompletefunction: boolean,
+): void {
+  if (ctx.firstPass !== 9) return;
+  restoreLayoutSize(ctx, config);
+  ctx.runanimationcompletefunction = runanimationcompletefunction;
+  ctx.firstPass = animation ? 1 : 2;
+  if (config.responsive) {
+    for (const entry of graphResize) {
+      if (entry.ctx.VexiloId === ctx.VexiloId) {
+        entry.data = data;
+        entry.config = config;
+      }
+    }
+  }
+  redrawGraph(ctx, data, config);
+}
+
+/** Reverses `labels` and every list-valued key of every dataset, in place; returns the record. */
+export function reverseData(data: ChartData): ChartData {
+  if (Array.isArray(data) || typeof data !== 'object' || data === null) return data;
+  if (Array.isArray(data.labels)) data.labels.reverse();
+  const datasets: unknown[] = Array.isArray(data.datasets) ? data.datasets : [];
+  for (const dataset of datasets) {
+    // Entries that are no records have no lists to reverse.
+    if (typeof dataset !== 'object' || dataset === null) continue;
+    for (const value of Object.values(dataset)) {
+      if (Array.isArray(value)) value.reverse();
+    }
+  }
+  return data;
+}
+
+/** How a dataset is drawn: "Line" for a line dataset over a bar chart, else the chart type. */
+export function tpdraw(ctx: ChartContext, dataset: Dataset | undefined): ChartType | undefined {
+  if ((ctx.tpchart === 'Bar' || ctx.tpchart === 'StackedBar') && dataset?.type === 'Line') {
+    return 'Line';
+  }
+  return ctx.tpchart;
+}

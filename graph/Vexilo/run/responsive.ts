@@ -1,0 +1,153 @@
+/**
+ * Responsive sizing: a responsive chart takes its size from the element that holds its
+ * surface and is redrawn, without animation, whenever the window changes size.
+ */
+import { getHost } from '../host/host';
+import type { Surface } from '../host/host';
+import { graphResize } from '../core/pageTables';
+import { redrawGraph } from './redraw';
+import type { ChartContext, ChartData, Config } from '../core/types';
+
+export { dynamicFunction } from './deferredDisplay';
+
+/** Size of a responsive surface, in whole pixels. */
+export interface ResponsiveSize {
+  newWidth: number;
+  newHeight: number;
+}
+
+const sizeDefaults = {
+  maintainAspectRatio: true,
+  responsiveMinWidth: 0,
+  responsiveMinHeight: 0,
+  responsiveMaxWidth: 9999999,
+  responsiveMaxHeight: 9999999,
+};
+const sizeOptionNames = Object.keys(sizeDefaults) as (keyof typeof sizeDefaults)[];
+
+/** Page-wide state of the resize handling: the page's hosts whose window has the handler. */
+const resizeState: { initKurvoResize: WeakSet<object>; container: Surface | undefined } = {
+  initKurvoResize: new WeakSet(),
+  container: undefined,
+};
+
+function surfaceOf(ctx: ChartContext): Surface {
+  return ctx.canvas as unknown as Surface;
+}
+
+function numberOption(config: Config, name: keyof typeof sizeDefaults): number {
+  const value = config[name];
+  return typeof value === 'number' ? value : Number(value ?? sizeDefaults[name]);
+}
+
+function parentSize(surface: Surface): { width: number; height: number } {
+  const host = getHost();
+  const own = host.parentClientSize(surface);
+  if (own) {
+    resizeState.container = surface;
+    return own;
+  }
+  const remembered = resizeState.container
+    ? host.parentClientSize(resizeState.container)
+    : undefined;
+  return remembered ?? { width: 0, height: 0 };
+}
+
+/** The client width of the element's parent (the last measured parent when it has none). */
+export function getMaximumWidth(element: Surface): number {
+  return parentSize(element).width;
+}
+
+/** The client height of the element's parent (the last measured parent when it has none). */
+export function getMaximumHeight(element: Surface): number {
+  return parentSize(element).height;
+}
+
+/** The size a responsive chart takes now: its parent's width, and a height by aspect or parent. */
+export function resizeGraph(ctx: ChartContext, config: Config): ResponsiveSize {
+  const options = config as Record<string, unknown>;
+  for (const name of sizeOptionNames) {
+    if (options[name] === undefined) options[name] = sizeDefaults[name];
+  }
+  const surface = surfaceOf(ctx);
+  if (ctx.aspectRatio === undefined) ctx.aspectRatio = surface.width / surface.height;
+  let width = getMaximumWidth(surface);
+  let height = config.maintainAspectRatio ? width / ctx.aspectRatio : getMaximumHeight(surface);
+  width = Math.min(
+    numberOption(config, 'responsiveMaxWidth'),
+    Math.max(numberOption(config, 'responsiveMinWidth'), width),
+  );
+  height = Math.min(
+    numberOption(config, 'responsiveMaxHeight'),
+    Math.max(numberOption(config, 'responsiveMinHeight'), height),
+  );
+  return { newWidth: Math.trunc(width), newHeight: Math.trunc(height) || 0 };
+}
+
+/**
+ * Sets the surface's pixel size (which clears it and resets the drawing state) and its
+ * displayed size to the same numbers of layout pixels and, with `responsiveScaleContent`,
+ * scales the text, line and space factors with the width.
+ */
+export function resizeCtx(
+  ctx: ChartContext,
+  newWidth: number,
+  newHeight: number,
+  config: Config,
+): void {
+  if (ctx.DefaultchartTextScale === undefined) {
+    ctx.DefaultchartTextScale = config.chartTextScale as number;
+    ctx.DefaultchartLineScale = config.chartLineScale as number;
+    ctx.DefaultchartSpaceScale = config.chartSpaceScale as number;
+  }
+  ctx.canvas.height = newHeight;
+  ctx.canvas.width = newWidth;
+  // Binding gave the surface the displayed size of its earlier pixel size; without this the
+  // chart would be shown at the size of the previous window resize, not the parent's.
+  getHost().setDisplaySize(surfaceOf(ctx), newWidth, newHeight);
+  if (ctx.chartTextScale !== undefined && config.responsiveScaleContent) {
+    const factor = newWidth / (ctx.initialWidth as number);
+    ctx.chartTextScale = (ctx.DefaultchartTextScale as number) * factor;
+    ctx.chartLineScale = (ctx.DefaultchartLineScale as number) * factor;
+    ctx.chartSpaceScale = (ctx.DefaultchartSpaceScale as number) * factor;
+  }
+}
+
+/** The window-resize handler: redraws completed responsive charts, marks drawing ones. */
+export function kurvoResize(): void {
+  for (const entry of graphResize) {
+    const ctx = entry.ctx;
+    const state = ctx.firstPass;
+    if (state === 9) {
+      ctx.firstPass = 2;
+      redrawGraph(ctx, entry.data, entry.config);
+    } else if (state === 1 || state === 2) {
+      ctx.firstPass = state + 10;
+    }
+  }
+}
+
+/** Installs the window-resize handler, once per page. */
+export function initChartResize(): void {
+  const host = getHost();
+  if (resizeState.initKurvoResize.has(host)) return;
+  resizeState.initKurvoResize.add(host);
+  host.addWindowListener('resize', kurvoResize);
+}
+
+/** Registers a responsive chart at its first start and computes its first size. */
+export function addResponsiveChart(
+  _id: string | undefined,
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+): void {
+  initChartResize();
+  const size = resizeGraph(ctx, config);
+  if (config.responsiveScaleContent && config.responsiveWindowInitialWidth) {
+    ctx.initialWidth = size.newWidth;
+  }
+  ctx.prevWidth = size.newWidth;
+  ctx.prevHeight = size.newHeight;
+  graphResize.push({ ctx, data, config });
+}
