@@ -1,26 +1,27 @@
 /**
- * Registers the routine of every chart type that is built. `Chart` imports this module, so
- * any code that binds a chart can draw every registered type.
+ * The nine chart types, registered by the entries: the frame looks a routine up by its
+ * type's name and imports no chart type itself.
  */
-import { registerChartRoutine, type ChartRoutine } from './run/chartRoutines';
+import { registerChartRoutine, type ChartRoutine } from './core/chartRegistry';
 import type { ChartType } from './core/types';
-import { Bar, HorizontalBar, HorizontalStackedBar, Line, StackedBar } from './xy';
 import { Doughnut, Pie, PolarArea, Radar } from './radial';
+import { Bar, HorizontalBar, HorizontalStackedBar, Line, StackedBar } from './xy';
 
-// Each routine is looked up when it is called: a chart module may still be loading when this
-// one runs (they import the frame, which imports this module).
-const builtRoutines: Partial<Record<ChartType, ChartRoutine>> = {
-  Bar: (data, config, ctx) => Bar(data, config, ctx),
-  Line: (data, config, ctx) => Line(data, config, ctx),
-  StackedBar: (data, config, ctx) => StackedBar(data, config, ctx),
-  HorizontalBar: (data, config, ctx) => HorizontalBar(data, config, ctx),
-  HorizontalStackedBar: (data, config, ctx) => HorizontalStackedBar(data, config, ctx),
-  Pie: (data, config, ctx) => Pie(data, config, ctx),
-  Doughnut: (data, config, ctx) => Doughnut(data, config, ctx),
-  PolarArea: (data, config, ctx) => PolarArea(data, config, ctx),
-  Radar: (data, config, ctx) => Radar(data, config, ctx),
+const chartTypeRoutines: Readonly<Record<ChartType, ChartRoutine>> = {
+  Bar,
+  Line,
+  StackedBar,
+  HorizontalBar,
+  HorizontalStackedBar,
+  Pie,
+  Doughnut,
+  PolarArea,
+  Radar,
 };
 
-for (const [type, routine] of Object.entries(builtRoutines)) {
-  registerChartRoutine(type as ChartType, routine);
+/** Registers the routine of every chart type. Returns nothing. */
+export function registerChartTypes(): void {
+  for (const type of Object.keys(chartTypeRoutines) as ChartType[]) {
+    registerChartRoutine(type, chartTypeRoutines[type]);
+  }
 }

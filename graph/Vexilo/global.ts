@@ -3,10 +3,12 @@
  * namespace `Vexilo` with every other operation and page-wide table.
  */
 import * as api from './api';
+import { registerChartTypes } from './chartTypes';
 import { createBrowserHost } from './host/browserHost';
 import { setHost } from './host/host';
 
 setHost(createBrowserHost());
+registerChartTypes();
 
 const page = globalThis as unknown as Record<string, unknown>;
 // A namespace that a script loaded earlier started (the statistics add-in) keeps its entries.

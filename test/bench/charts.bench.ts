@@ -2,7 +2,7 @@
 // for the chart sizes the vitals screens meet and for large data.
 import { createCanvas } from '@napi-rs/canvas';
 import { bench, describe } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import { createHeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../graph/Vexilo/host/host';

@@ -2,7 +2,7 @@
 // one template expansion and one measure when a region is shown.
 import { createCanvas } from '@napi-rs/canvas';
 import { bench, describe } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
 import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';
 import { createHeadlessHost } from '../../graph/Vexilo/host/headlessHost';

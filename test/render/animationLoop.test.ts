@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { animationLoop } from '../../graph/Vexilo/run/animation';
-import { Chart } from '../../graph/Vexilo/run/chart';
-import { registerChartRoutine } from '../../graph/Vexilo/run/chartRoutines';
+import { Chart } from '../../graph/Vexilo';
+import { registerChartRoutine } from '../../graph/Vexilo/core/chartRegistry';
 import { initAndStart } from '../../graph/Vexilo/run/initAndStart';
 import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';

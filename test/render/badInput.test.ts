@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { newContext, useHeadlessHost } from '../support/canvas';
 
 const types = [

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import type { LabelledData } from '../../graph/Vexilo/core/types';
 import { calculateOffset } from '../../graph/Vexilo/scale';
 import {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
 import type { LabelledData, SegmentData } from '../../graph/Vexilo/core/types';
 import { newContext, useHeadlessHost } from '../support/canvas';

@@ -1,6 +1,6 @@
 import { createCanvas, Image } from '@napi-rs/canvas';
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { resolveChartConfig } from '../../graph/Vexilo/core/options';
 import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import type { AnimationFrameInfo } from '../../graph/Vexilo/run/animation/types';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { resolveChartConfig } from '../../graph/Vexilo/core/options';
 import { textMousePos } from '../../graph/Vexilo/core/pageTables';
 import type { AnimationFrameInfo } from '../../graph/Vexilo/run/animation/types';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { updateChart } from '../../graph/Vexilo/run/redraw';
 import type { LabelledData } from '../../graph/Vexilo/core/types';
 import type { HorizontalBarItem } from '../../graph/Vexilo/items/itemVariables';

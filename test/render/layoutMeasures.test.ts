@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { resolveChartConfig } from '../../graph/Vexilo/core/options/mergeChain';
 import type { ChartContext, ChartData, ChartType } from '../../graph/Vexilo/core/types';
 import { setMeasures } from '../../graph/Vexilo/layout/measures/setMeasures';

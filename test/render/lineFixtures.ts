@@ -1,5 +1,5 @@
 /** Line charts drawn in Node for the line tests, and a context that records its path calls. */
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { graphAnnotate, type HitRegion } from '../../graph/Vexilo/core/pageTables';
 import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
 import type { ChartContext, SegmentData } from '../../graph/Vexilo/core/types';
 import type { SegmentItem } from '../../graph/Vexilo/items/itemVariables';

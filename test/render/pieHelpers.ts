@@ -1,5 +1,5 @@
 /** Drawing pie, doughnut and polar area charts in Node for the render tests. */
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { graphAnnotate, textMousePos, type HitRegion } from '../../graph/Vexilo/core/pageTables';
 import type { ChartContext, ChartResult, SegmentData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';

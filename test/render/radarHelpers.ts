@@ -1,5 +1,5 @@
 /** Drawing radar charts in Node for the render tests, and reading back what they drew. */
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { graphAnnotate, type HitRegion } from '../../graph/Vexilo/core/pageTables';
 import type { ChartContext, ChartResult, LabelledData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';

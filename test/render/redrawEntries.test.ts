@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { graphAnnotate, graphResize } from '../../graph/Vexilo/core/pageTables';
 import { testRedraw, updateChart } from '../../graph/Vexilo/run/redraw';
 import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { dynamicDisplay, graphResize } from '../../graph/Vexilo/core/pageTables';
 import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import type { Surface } from '../../graph/Vexilo/host/host';

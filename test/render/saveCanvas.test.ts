@@ -1,6 +1,6 @@
 import { Image, createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it, vi } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { dynamicDisplay, graphAnnotate } from '../../graph/Vexilo/core/pageTables';
 import type { ChartContext, Config, LabelledData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registerMathFunctions } from '../../graph/mathFunctions';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import { calculateOffset } from '../../graph/Vexilo/scale';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Chart } from '../../graph/Vexilo/run/chart';
+import { Chart } from '../../graph/Vexilo';
 import { textMousePos } from '../../graph/Vexilo/core/pageTables';
 import type { ChartContext } from '../../graph/Vexilo/core/types';
 import { setTextBordersAndBackground } from '../../graph/Vexilo/layout';

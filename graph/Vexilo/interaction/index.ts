@@ -1,5 +1,6 @@
 /** Interaction: mouse actions and tooltips, and saving as a picture. */
-export { clearAnnotate, defMouse, setRect } from './mouse';
+export { clearAnnotate, bindMouseGestures, setRect } from './mouse';
+export type { GestureActions } from './mouse';
 export { doMouseAction } from './doMouseAction';
 export { getMousePos, readMousePos, pointerPoint } from './mousePosition';
 export {
@@ -19,6 +20,5 @@ export { annotatePass, annotateLeave, leaveShownRegion, fromLeft, fromTop } from
 export { buildTooltipStyle, tooltipStyleOf } from './tooltipStyle';
 export { parseGesture, listenerBindings, isGestureButton } from './gestures';
 export type { ListenerBinding, ListenerRole } from './gestures';
-export { saveCanvas } from '../run/saveCanvas';
 export type * from './types';
 export * from '../items/itemVariables';

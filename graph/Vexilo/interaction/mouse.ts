@@ -23,10 +23,18 @@ import {
   parseGesture,
 } from './gestures';
 import type { ListenerBinding, ListenerRole } from './gestures';
-import { saveCanvas } from '../run/saveCanvas';
 import { annotateLeave } from './tooltip';
 import { tooltipStyleOf } from './tooltipStyle';
 import type { MouseActionCallback, MouseRole } from './types';
+
+/**
+ * What a gesture runs that the mouse handling does not do itself: saving the chart as a
+ * picture, which draws the chart once more.
+ */
+export interface GestureActions {
+  /** Saves the chart on the context as a picture. */
+  save(ctx: ChartContext, data: ChartData, config: Config): void;
+}
 
 /** What the bound handlers of one context read: the latest drawing's records and buttons. */
 interface ChartMouseState {
@@ -34,6 +42,7 @@ interface ChartMouseState {
   data: ChartData;
   config: Config;
   buttons: Record<ListenerRole, number>;
+  actions: GestureActions;
 }
 
 const states = new WeakMap<ChartContext, ChartMouseState>();
@@ -61,7 +70,7 @@ function runGesture(state: ChartMouseState, role: ListenerRole, event: unknown):
       annotateLeave(ctx);
       return;
     case 'savePng':
-      saveCanvas(ctx, data, config);
+      state.actions.save(ctx, data, config);
       return;
     default: {
       const callback = config[role];
@@ -125,17 +134,24 @@ function noButtons(): Record<ListenerRole, number> {
  * that holds a function. Each listener is bound once per surface and recorded in the
  * context's `_eventListeners`; a later start rebinds nothing, drops the listeners its
  * configuration no longer asks for, and makes the bound ones work with its data record and
- * configuration. Inside `keepMouseBindings` it changes nothing. Returns nothing.
+ * configuration; the save gesture runs `actions.save`. Inside `keepMouseBindings` it changes
+ * nothing. Returns nothing.
  */
-export function defMouse(ctx: ChartContext, data: ChartData, config: Config): void {
+export function bindMouseGestures(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  actions: GestureActions,
+): void {
   if (areMouseBindingsKept(ctx)) return;
   let state = states.get(ctx);
   if (!state) {
-    state = { ctx, data, config, buttons: noButtons() };
+    state = { ctx, data, config, buttons: noButtons(), actions };
     states.set(ctx, state);
   }
   state.data = data;
   state.config = config;
+  state.actions = actions;
   const buttons = noButtons();
   const wanted = wantedBindings(data, config, buttons);
   state.buttons = buttons;
@@ -169,5 +185,5 @@ export function defMouse(ctx: ChartContext, data: ChartData, config: Config): vo
   }
 }
 
-/** Runs after `defMouse`; the drawing reads no result from it. */
+/** Runs after the mouse handling is installed; the drawing reads no result from it. */
 export function setRect(_ctx: ChartContext, _config: Config): void {}

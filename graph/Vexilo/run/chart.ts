@@ -1,8 +1,5 @@
 /** The `Chart` object: a drawing context bound for drawing, with the nine chart-type operations. */
-import { getHost } from '../host/host';
-import type { Surface } from '../host/host';
-import { installTextOperations } from '../layout/textOperations';
-import '../chartTypes';
+import { bindContext } from './binding';
 import { chartRoutine } from './chartRoutines';
 import type { ChartOptions } from '../core/options/config';
 import { resolveChartConfig } from '../core/options/mergeChain';
@@ -23,19 +20,7 @@ export class Chart {
   readonly ctx: ChartContext;
 
   constructor(context: CanvasRenderingContext2D) {
-    const ctx = context as ChartContext;
-    this.ctx = ctx;
-    installTextOperations(ctx);
-    const surface = ctx.canvas as unknown as Surface;
-    const width = surface.width;
-    const height = surface.height;
-    const ratio = getHost().devicePixelRatio();
-    if (ratio) {
-      getHost().setDisplaySize(surface, width, height);
-      surface.width = width * ratio;
-      surface.height = height * ratio;
-      ctx.scale(ratio, ratio);
-    }
+    this.ctx = bindContext(context);
   }
 
   private draw(type: ChartType, data: object, options?: ChartOptions): ChartResult {

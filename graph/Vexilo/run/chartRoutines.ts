@@ -2,36 +2,11 @@
  * The chart routine of each type. A type whose routine is not registered starts the chart
  * and counts it as drawn without drawing anything.
  */
+import { registeredChartRoutine, type ChartRoutine } from '../core/chartRegistry';
+import { tpdataOf } from '../core/chartShapes';
+import type { ChartType } from '../core/types';
 import { initAndStart } from './initAndStart';
 import { completeWithoutDrawing } from './redraw';
-import type { ChartContext, ChartData, ChartResult, ChartType, Config } from '../core/types';
-
-/** A chart routine: draws the data on the context with the resolved configuration. */
-export type ChartRoutine = (data: ChartData, config: Config, ctx: ChartContext) => ChartResult;
-
-const routines: Partial<Record<ChartType, ChartRoutine>> = {};
-
-/** Registers the routine that draws charts of a type. */
-export function registerChartRoutine(type: ChartType, routine: ChartRoutine): void {
-  routines[type] = routine;
-}
-
-const shapes: Record<ChartType, 0 | 1> = {
-  Line: 0,
-  Bar: 0,
-  HorizontalBar: 0,
-  StackedBar: 0,
-  HorizontalStackedBar: 0,
-  Radar: 0,
-  Pie: 1,
-  Doughnut: 1,
-  PolarArea: 1,
-};
-
-/** The data shape of a chart type: 0 labels and datasets, 1 a list of segments. */
-export function tpdataOf(type: ChartType): 0 | 1 {
-  return shapes[type];
-}
 
 function notDrawnRoutine(type: ChartType): ChartRoutine {
   return (data, config, ctx) => {
@@ -43,7 +18,7 @@ function notDrawnRoutine(type: ChartType): ChartRoutine {
   };
 }
 
-/** The routine of a chart type. */
+/** The routine of a chart type: the registered one, else one that draws nothing. */
 export function chartRoutine(type: ChartType): ChartRoutine {
-  return routines[type] ?? notDrawnRoutine(type);
+  return registeredChartRoutine(type) ?? notDrawnRoutine(type);
 }

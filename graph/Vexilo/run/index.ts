@@ -6,12 +6,15 @@ export {
   testRedraw,
   updateChart,
   reverseData,
-  tpdraw,
   restoreLayoutSize,
   completeWithoutDrawing,
 } from './redraw';
-export { registerChartRoutine, chartRoutine, tpdataOf } from './chartRoutines';
-export type { ChartRoutine } from './chartRoutines';
+export { chartRoutine } from './chartRoutines';
+export { defMouse } from './defMouse';
+export { saveCanvas } from './saveCanvas';
+export { registerChartRoutine } from '../core/chartRegistry';
+export type { ChartRoutine } from '../core/chartRegistry';
+export { tpdataOf, tpdraw } from '../core/chartShapes';
 export {
   graphAnnotate,
   textMousePos,

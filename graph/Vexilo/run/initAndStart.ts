@@ -1,7 +1,8 @@
 /** The start that every chart routine runs before it computes and draws anything. */
 import { getHost } from '../host/host';
 import type { Surface } from '../host/host';
-import { clearAnnotate, defMouse, setRect } from '../interaction/mouse';
+import { clearAnnotate, setRect } from '../interaction/mouse';
+import { defMouse } from './defMouse';
 import { newChartId } from './chartId';
 import { graphAnnotate, textMousePos } from '../core/pageTables';
 import { redrawGraph } from './redraw';

@@ -1,25 +1,25 @@
 /**
- * Redraw entries: a redraw always binds a new `Chart` and runs the whole chart-type call
+ * Redraw entries: a redraw always binds the context anew and runs the whole chart-type call
  * again, with the earlier resolved configuration as the options.
  */
-import { getHost } from '../host/host';
-import { Chart } from './chart';
+import { registeredChartRoutine } from '../core/chartRegistry';
+import { resolveChartConfig } from '../core/options/mergeChain';
 import { graphResize } from '../core/pageTables';
-import type {
-  ChartContext,
-  ChartData,
-  ChartResult,
-  ChartType,
-  Config,
-  Dataset,
-} from '../core/types';
+import type { ChartContext, ChartData, ChartResult, ChartType, Config } from '../core/types';
+import { getHost } from '../host/host';
+import { bindContext } from './binding';
 
-/** Binds a new `Chart` to the context and calls the operation named by its `tpchart`. */
+/**
+ * Binds the context anew, as `new Chart(ctx)` does, and runs the chart-type operation named
+ * by its `tpchart` with the configuration as the options. Returns that operation's result
+ * (empty when the context names no chart type that is registered).
+ */
 export function redrawGraph(ctx: ChartContext, data: ChartData, config: Config): ChartResult {
-  const chart = new Chart(ctx);
+  bindContext(ctx);
   const type: ChartType | undefined = ctx.tpchart;
-  if (!type) return {};
-  return chart[type](data as never, config);
+  const routine = type ? registeredChartRoutine(type) : undefined;
+  if (!type || !routine) return {};
+  return routine(data, resolveChartConfig(type, config), ctx);
 }
 
 /**
@@ -105,12 +105,4 @@ export function reverseData(data: ChartData): ChartData {
     }
   }
   return data;
-}
-
-/** How a dataset is drawn: "Line" for a line dataset over a bar chart, else the chart type. */
-export function tpdraw(ctx: ChartContext, dataset: Dataset | undefined): ChartType | undefined {
-  if ((ctx.tpchart === 'Bar' || ctx.tpchart === 'StackedBar') && dataset?.type === 'Line') {
-    return 'Line';
-  }
-  return ctx.tpchart;
 }

@@ -2,7 +2,7 @@
  * Value bounds of the two stacked types: the range of the running sums of the stacks, with
  * the fixed bounds taken before the no-value and equal-bounds rules.
  */
-import { tpdraw } from '../run/redraw';
+import { tpdraw } from '../core/chartShapes';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import { readValue, type StatData } from '../items/itemVariables';
 import {

@@ -6,7 +6,8 @@
 import { animationLoop } from '../run/animation';
 import type { DrawData, DrawScale } from '../run/animation';
 import { initAndStart } from '../run/initAndStart';
-import { completeWithoutDrawing, reverseData, tpdraw } from '../run/redraw';
+import { tpdraw } from '../core/chartShapes';
+import { completeWithoutDrawing, reverseData } from '../run/redraw';
 import type { ChartContext, ChartData, Config, Dataset, LabelledData } from '../core/types';
 import {
   initPassVariableData_part1,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { animationLoop } from '../../../graph/Vexilo/run/animation/animationLoop';
 import { TIMER_FRAME_DELAY } from '../../../graph/Vexilo/run/animation/frameScheduling';
 import type { AnimationFrameInfo } from '../../../graph/Vexilo/run/animation/types';
-import { registerChartRoutine } from '../../../graph/Vexilo/run/chartRoutines';
+import { registerChartRoutine } from '../../../graph/Vexilo/core/chartRegistry';
 import type { ChartContext, Config, LabelledData } from '../../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../../graph/Vexilo/host/headlessHost';
 import { newContext, useHeadlessHost } from '../../support/canvas';

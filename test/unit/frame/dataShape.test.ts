@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { reverseData, tpdraw } from '../../../graph/Vexilo/run/redraw';
+import { tpdraw } from '../../../graph/Vexilo/core/chartShapes';
+import { reverseData } from '../../../graph/Vexilo/run/redraw';
 import type { ChartContext, ChartData, ChartType, Dataset } from '../../../graph/Vexilo/core/types';
 
 describe('reverseData', () => {

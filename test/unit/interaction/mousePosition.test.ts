@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chart } from '../../../graph/Vexilo/run/chart';
+import { Chart } from '../../../graph/Vexilo';
 import type { Surface } from '../../../graph/Vexilo/host/host';
 import { graphAnnotate } from '../../../graph/Vexilo/core/pageTables';
 import type { SegmentItem } from '../../../graph/Vexilo/items/itemVariables';

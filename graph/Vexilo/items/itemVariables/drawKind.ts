@@ -1,5 +1,5 @@
 /** The drawing kind of a dataset, which selects its variables and its geometry. */
-import { tpdraw } from '../../run/redraw';
+import { tpdraw } from '../../core/chartShapes';
 import type { ChartContext, Dataset } from '../../core/types';
 import type { DrawKind } from './types';
 
