@@ -1,13 +1,16 @@
 // Builds the app into dist/ as the shell ships it: the engine as a classic script and as an
 // ES module with type declarations, the vitals screens, the information pages, and the
 // local index with its gallery and shell simulator.
-import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import * as esbuild from 'esbuild';
+import {
+  buildClassicScripts,
+  buildDeclarations,
+  buildEngineModules,
+  root,
+} from './engineBuild.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const browserTarget = ['es2020'];
 
@@ -19,43 +22,11 @@ function copyMatching(fromDir, toDir, test) {
   }
 }
 
-/** Bundles one entry as a classic script for pages. */
-function classicScript(entry, outfile) {
-  return esbuild.build({
-    entryPoints: [join(root, entry)],
-    outfile: join(dist, outfile),
-    bundle: true,
-    format: 'iife',
-    target: browserTarget,
-    sourcemap: true,
-    legalComments: 'none',
-  });
-}
-
-/** Bundles one entry as an ES module for `import ... from 'vexilo'`. */
-function esModule(entry, outfile) {
-  return esbuild.build({
-    entryPoints: [join(root, entry)],
-    outfile: join(dist, outfile),
-    bundle: true,
-    format: 'esm',
-    platform: 'neutral',
-    target: 'es2022',
-    sourcemap: true,
-  });
-}
-
 async function buildEngine() {
-  await classicScript('graph/Vexilo/global.ts', 'graph/Vexilo.js');
-  await classicScript('graph/mathFunctions/global.ts', 'graph/mathFunctions.js');
-  await esModule('graph/Vexilo/index.ts', 'esm/index.js');
-  // The statistics add-in as a module of its own: `import { mean } from 'vexilo/mathFunctions'`.
-  await esModule('graph/mathFunctions/index.ts', 'esm/mathFunctions.js');
-  const tsc = join(root, 'node_modules/typescript/bin/tsc');
-  execFileSync(process.execPath, [tsc, '-p', 'tsconfig.build.json'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  await buildClassicScripts(join(dist, 'graph'), { target: browserTarget });
+  // `import ... from 'vexilo'` and `from 'vexilo/mathFunctions'`, with their declarations.
+  await buildEngineModules(join(dist, 'esm'));
+  await buildDeclarations(join(dist, 'esm'));
   copyMatching(join(root, 'graph'), join(dist, 'graph'), (name) => name.endsWith('.html'));
 }
 

@@ -10,4 +10,3 @@ setHost(createDefaultHost());
 registerChartTypes();
 
 export * from './api';
-export * from './host';

@@ -2,14 +2,9 @@
  * The classic-script entry of the statistics add-in: makes `mean`, `varianz`, `stddev`,
  * `cv`, `median` and `drawMath` page globals, where the charts and datasets find them by
  * name, and adds them to the `Vexilo` namespace. A page adds a statistic of its own by
- * defining a global function under its name.
+ * defining a global function under its name. The add-in uses the host of the engine's script.
  */
-import { createBrowserHost } from '../Vexilo/host/browserHost';
-import { setHost } from '../Vexilo/host/host';
 import { mathFunctions } from './mathFunctions';
-
-// `drawMath` looks statistics up by name among the page's functions.
-setHost(createBrowserHost());
 
 const page = globalThis as unknown as Record<string, unknown>;
 Object.assign(page, mathFunctions);

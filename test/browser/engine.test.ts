@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { publicNames } from '../support/publicSurface';
 
 test.use({ deviceScaleFactor: 2 });
 
@@ -222,6 +223,13 @@ test('the namespace holds every operation and page-wide table under its own name
     return [w.Vexilo.Chart === w.Chart, w.Vexilo.updateChart === w.updateChart];
   });
   expect(shared).toEqual([true, true]);
+});
+
+test('the built namespace holds the public names and nothing else', async ({ page }) => {
+  const names = await page.evaluate(() =>
+    Object.keys((window as unknown as { Vexilo: object }).Vexilo).sort(),
+  );
+  expect(names).toEqual([...publicNames].sort());
 });
 
 type PageWindow = Window & {

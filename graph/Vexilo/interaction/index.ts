@@ -21,4 +21,3 @@ export { buildTooltipStyle, tooltipStyleOf } from './tooltipStyle';
 export { parseGesture, listenerBindings, isGestureButton } from './gestures';
 export type { ListenerBinding, ListenerRole } from './gestures';
 export type * from './types';
-export * from '../items/itemVariables';

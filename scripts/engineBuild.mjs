@@ -1,0 +1,92 @@
+// The engine's bundles: the ES modules of the package (the engine and the statistics add-in,
+// sharing one copy of everything they have in common, the host layer above all), the classic
+// scripts of pages, and one declaration file per ES entry.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as esbuild from 'esbuild';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The ES entries of the package, by output name. */
+const moduleEntries = {
+  index: 'graph/Vexilo/index.ts',
+  mathFunctions: 'graph/mathFunctions/index.ts',
+};
+
+/**
+ * Bundles the ES entries in one run with code splitting, so that the add-in and the engine
+ * load the same modules (one host layer, one set of page-wide tables) instead of a copy each.
+ * Returns esbuild's result; with `write` false the files are in its `outputFiles`.
+ */
+export function buildEngineModules(outdir, { write = true } = {}) {
+  return esbuild.build({
+    entryPoints: Object.fromEntries(
+      Object.entries(moduleEntries).map(([name, entry]) => [name, join(root, entry)]),
+    ),
+    outdir,
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    platform: 'neutral',
+    target: 'es2022',
+    chunkNames: 'chunks/[name]-[hash]',
+    sourcemap: true,
+    write,
+  });
+}
+
+/**
+ * An esbuild plugin for the add-in's classic script: its imports of the host layer read the
+ * host of the engine's classic script from the page's `Vexilo` namespace, so that the page
+ * holds one host layer whichever script loads first.
+ */
+const hostFromNamespace = {
+  name: 'host-from-namespace',
+  setup(build) {
+    const shared = join(root, 'graph/mathFunctions/namespaceHost.ts');
+    build.onResolve({ filter: /\/host\/host$/ }, () => ({ path: shared }));
+  },
+};
+
+/**
+ * Bundles the classic scripts of pages: the engine (`Vexilo.js`) and the statistics add-in
+ * (`mathFunctions.js`). Returns esbuild's results; with `write` false the files are in their
+ * `outputFiles`.
+ */
+export function buildClassicScripts(outdir, { write = true, target = ['es2020'] } = {}) {
+  const classic = (entry, outfile, plugins = []) =>
+    esbuild.build({
+      entryPoints: [join(root, entry)],
+      outfile: join(outdir, outfile),
+      bundle: true,
+      format: 'iife',
+      target,
+      sourcemap: true,
+      legalComments: 'none',
+      plugins,
+      write,
+    });
+  return Promise.all([
+    classic('graph/Vexilo/global.ts', 'Vexilo.js'),
+    classic('graph/mathFunctions/global.ts', 'mathFunctions.js', [hostFromNamespace]),
+  ]);
+}
+
+/**
+ * Writes one bundled declaration file per ES entry (`index.d.ts`, `mathFunctions.d.ts`),
+ * holding the names each entry exports and the types those names refer to. Returns nothing.
+ */
+export async function buildDeclarations(outdir) {
+  const { writeFileSync, mkdirSync } = await import('node:fs');
+  const { generateDtsBundle } = await import('dts-bundle-generator');
+  const names = Object.keys(moduleEntries);
+  const bundles = generateDtsBundle(
+    names.map((name) => ({
+      filePath: join(root, moduleEntries[name]),
+      output: { exportReferencedTypes: false, noBanner: true },
+    })),
+    { preferredConfigPath: join(root, 'tsconfig.json') },
+  );
+  mkdirSync(outdir, { recursive: true });
+  names.forEach((name, k) => writeFileSync(join(outdir, `${name}.d.ts`), bundles[k]));
+}
