@@ -129,6 +129,22 @@ export type {
 } from './core/types';
 export type { ChartRoutine } from './core/chartRegistry';
 export type {
+  BarChartOptions,
+  ChartOptionsByType,
+  ChartOptionsOf,
+  CommonChartOptions,
+  DoughnutChartOptions,
+  HorizontalBarChartOptions,
+  HorizontalStackedBarChartOptions,
+  LineChartOptions,
+  PieChartOptions,
+  PolarAreaChartOptions,
+  RadarChartOptions,
+  StackedBarChartOptions,
+  XYChartOptions,
+} from './core/options/chartOptions';
+export type { MergedOptions } from './core/options/merge';
+export type {
   ChartOptions,
   ChartTypeOptions,
   Color,

@@ -3,6 +3,7 @@
  * value and a horizontal line at a statistic, both named by the dataset (`drawMathDeviation`,
  * `drawMathLine`) and looked up among the page's functions.
  */
+import { numberOption, scaleFactorOf } from '../Vexilo/core/options/optionValues';
 import { ceilScaled } from '../Vexilo/core/options/setOptionValue';
 import { getHost } from '../Vexilo/host/host';
 import { readValue } from '../Vexilo/items/itemVariables/values';
@@ -96,9 +97,7 @@ function strokeColor(own: unknown, config: Options, i: number): unknown {
 
 /** The space- or line-scaled size of a bar option, rounded up. */
 function scaledOption(config: Options, name: string, factor: unknown, fallback: number): number {
-  const value = readValue(config[name]);
-  const scale = typeof factor === 'number' && Number.isFinite(factor) && factor > 0 ? factor : 1;
-  return ceilScaled(value === undefined ? fallback : value, scale);
+  return ceilScaled(numberOption(config[name], fallback), scaleFactorOf(factor));
 }
 
 /** x of position 0 of dataset i: on the y axis for lines, the centre of bar (i, 0) for bars. */

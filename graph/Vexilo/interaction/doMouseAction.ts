@@ -8,6 +8,7 @@ import { readMousePos } from './mousePosition';
 import { annotatePass } from './tooltip';
 import type { MouseActionCallback, MousePosition, TextHit } from './types';
 import { zeroValueOf } from '../scale/scaleOptions';
+import { booleanOption } from '../core/options/optionValues';
 
 const surfaceRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 const pointer: MousePosition = { x: 0, y: 0 };
@@ -42,7 +43,7 @@ function callbackPass(
     funct(event, ctx, config, data, record);
   }
 
-  if (config.detectMouseOnText) {
+  if (booleanOption(config.detectMouseOnText, false)) {
     const texts = chartTexts(id);
     const zeroValue = zeroValueOf(config);
     for (let k = 0; k < texts.length; k++) {

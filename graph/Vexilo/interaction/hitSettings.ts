@@ -1,4 +1,5 @@
 /** The settings of the region tests of a chart, resolved once per configuration. */
+import { booleanOption, numberOption, scaleFactorOf } from '../core/options/optionValues';
 import { ceilScaled } from '../core/options/setOptionValue';
 import type { ChartContext, Config } from '../core/types';
 import type { HitSettings } from './hitTests';
@@ -17,15 +18,14 @@ const resolved = new WeakMap<Config, ResolvedHitSettings>();
  * same record.
  */
 export function hitSettingsOf(ctx: ChartContext, config: Config): HitSettings {
-  const scale = ctx.chartSpaceScale;
-  const spaceScale = typeof scale === 'number' && scale > 0 ? scale : 1;
+  const spaceScale = scaleFactorOf(ctx.chartSpaceScale);
   let settings = resolved.get(config);
   if (!settings || settings.spaceScale !== spaceScale) {
     settings = {
       spaceScale,
-      rectMinimum: Number(config.annotateBarMinimumDetectionHeight),
-      pointRadius: ceilScaled(Number(config.pointHitDetectionRadius), spaceScale),
-      fullLine: Boolean(config.detectAnnotateOnFullLine),
+      rectMinimum: numberOption(config.annotateBarMinimumDetectionHeight, NaN),
+      pointRadius: ceilScaled(numberOption(config.pointHitDetectionRadius, NaN), spaceScale),
+      fullLine: booleanOption(config.detectAnnotateOnFullLine, false),
     };
     resolved.set(config, settings);
   }

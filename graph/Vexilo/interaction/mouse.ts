@@ -26,6 +26,7 @@ import type { ListenerBinding, ListenerRole } from './gestures';
 import { annotateLeave } from './tooltip';
 import { tooltipStyleOf } from './tooltipStyle';
 import type { MouseActionCallback, MouseRole } from './types';
+import { booleanOption } from '../core/options/optionValues';
 
 /**
  * What a gesture runs that the mouse handling does not do itself: saving the chart as a
@@ -106,7 +107,8 @@ function wantedBindings(
   if (tooltipsEnabled(data, config)) {
     add('annotate', parseGesture(config.annotateFunction, DEFAULT_ANNOTATE_GESTURE));
   }
-  if (config.savePng) add('savePng', parseGesture(config.savePngFunction, DEFAULT_SAVE_GESTURE));
+  if (booleanOption(config.savePng, false))
+    add('savePng', parseGesture(config.savePngFunction, DEFAULT_SAVE_GESTURE));
   for (const role of callbackRoles) {
     if (typeof config[role] === 'function') add(role, callbackGestures[role]);
   }

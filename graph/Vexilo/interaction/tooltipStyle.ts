@@ -2,6 +2,7 @@
  * The tooltip element's style from the tooltip options, and the font the tooltip text is
  * measured in. Built once per configuration and text scale, then only looked up.
  */
+import { numberOption, scaleFactorOf, textOption } from '../core/options/optionValues';
 import { ceilScaled } from '../core/options/setOptionValue';
 import type { ChartContext, Config } from '../core/types';
 import type { TooltipStyle } from './types';
@@ -12,7 +13,7 @@ const TOOLTIP_Z_INDEX = '999';
 const styles = new WeakMap<Config, TooltipStyle>();
 
 function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return textOption(value, '');
 }
 
 /**
@@ -43,7 +44,7 @@ export function buildTooltipStyle(config: Config, textScale: number): TooltipSty
       lineHeight: 0,
     };
   }
-  const size = ceilScaled(Number(config.annotateFontSize), textScale);
+  const size = ceilScaled(numberOption(config.annotateFontSize, NaN), textScale);
   const fontSize = `${size}pt`;
   const fontStyle = text(config.annotateFontStyle);
   const fontFamily = text(config.annotateFontFamily);
@@ -68,8 +69,7 @@ export function buildTooltipStyle(config: Config, textScale: number): TooltipSty
 
 /** Returns the tooltip style of a chart's configuration at the chart's current text scale. */
 export function tooltipStyleOf(ctx: ChartContext, config: Config): TooltipStyle {
-  const scale = ctx.chartTextScale;
-  const textScale = typeof scale === 'number' && scale > 0 ? scale : 1;
+  const textScale = scaleFactorOf(ctx.chartTextScale);
   let style = styles.get(config);
   if (!style || style.textScale !== textScale) {
     style = buildTooltipStyle(config, textScale);

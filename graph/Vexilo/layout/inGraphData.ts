@@ -11,7 +11,7 @@ import type { DatasetStatData } from '../items/itemVariables';
 import { fillTextMultiLine } from './multiLineText';
 import { setTextBordersAndBackground } from './textBoxes';
 import { ItemOption, type ItemOptionSource } from '../items/itemOptions';
-import { contextFactor, finiteOr } from '../items/scaled';
+import { numberOption, optionOf, scaleFactorOf } from '../core/options/optionValues';
 
 const DEGREE = Math.PI / 180;
 
@@ -79,9 +79,9 @@ const scaling: Partial<Record<OptionName, 'text' | 'space' | 'line'>> = {
 };
 
 function factorOf(ctx: ChartContext, kind: 'text' | 'space' | 'line' | undefined): number {
-  if (kind === 'text') return contextFactor(ctx.chartTextScale);
-  if (kind === 'space') return contextFactor(ctx.chartSpaceScale);
-  return kind === 'line' ? contextFactor(ctx.chartLineScale) : 1;
+  if (kind === 'text') return scaleFactorOf(ctx.chartTextScale);
+  if (kind === 'space') return scaleFactorOf(ctx.chartSpaceScale);
+  return kind === 'line' ? scaleFactorOf(ctx.chartLineScale) : 1;
 }
 
 /**
@@ -104,7 +104,7 @@ export class InGraphDataTexts {
       const option = `inGraphData${name}`;
       const factor = factorOf(source.ctx, scaling[name]);
       const reference = `INGRAPHDATA${name.toUpperCase()}`;
-      options[name] = new ItemOption(source, reference, null, config[option], factor);
+      options[name] = new ItemOption(source, reference, null, optionOf(config, option), factor);
     }
     this.options = options;
     this.shown = new ItemOption(
@@ -132,7 +132,7 @@ export class InGraphDataTexts {
     if (kept) return kept;
     const o = this.options;
     const value = (name: OptionName): unknown => o[name].get(i, j, this.extra);
-    const fontSize = finiteOr(value('FontSize'), 12);
+    const fontSize = numberOption(value('FontSize'), 12);
     const item = this.statData[i]?.[j];
     const resolved: InGraphText = {
       text: String(tmplbis(value('Tmpl') as string, item as never, this.config) ?? ''),
@@ -141,16 +141,16 @@ export class InGraphDataTexts {
       font: `${String(value('FontStyle'))} ${fontSize}px ${String(value('FontFamily'))}`,
       fontSize,
       color: value('FontColor'),
-      xPosition: finiteOr(value('XPosition'), 0),
-      yPosition: finiteOr(value('YPosition'), 0),
-      paddingX: finiteOr(value('PaddingX'), 0),
-      paddingY: finiteOr(value('PaddingY'), 0),
-      rotate: finiteOr(value('Rotate'), 0) * DEGREE,
+      xPosition: numberOption(value('XPosition'), 0),
+      yPosition: numberOption(value('YPosition'), 0),
+      paddingX: numberOption(value('PaddingX'), 0),
+      paddingY: numberOption(value('PaddingY'), 0),
+      rotate: numberOption(value('Rotate'), 0) * DEGREE,
       borders: Boolean(value('Borders')),
       bordersColor: value('BordersColor'),
-      bordersWidth: finiteOr(value('BordersWidth'), 0),
-      bordersXSpace: finiteOr(value('BordersXSpace'), 0),
-      bordersYSpace: finiteOr(value('BordersYSpace'), 0),
+      bordersWidth: numberOption(value('BordersWidth'), 0),
+      bordersXSpace: numberOption(value('BordersXSpace'), 0),
+      bordersYSpace: numberOption(value('BordersYSpace'), 0),
       bordersStyle: value('BordersStyle'),
       backgroundColor: value('BackgroundColor'),
     };

@@ -7,7 +7,7 @@ import type { ChartContext, ChartData, Config } from '../core/types';
 import { hasItemValue, type SegmentItem, type StatData } from '../items/itemVariables';
 import type { Measures } from '../layout/measures';
 import { readValue } from '../items/itemVariables/values';
-import { numberOption } from '../items/scaled';
+import { numberOption } from '../core/options/optionValues';
 import { coveredQuadrants, segmentSpan } from './segmentSpan';
 import { anchorAngle, SegmentTexts } from './segmentTexts';
 
@@ -86,7 +86,7 @@ export function calculatePieDrawingSize(
   if (textsStandOutside(config, texts)) {
     radius = roomForTexts(ctx, radius, sideRoom, statData, texts);
   }
-  radius *= numberOption(config, 'radiusScale', 1);
+  radius *= numberOption(config.radiusScale, 1);
   return { radius, midPieX, midPieY };
 }
 

@@ -15,6 +15,7 @@ import { ItemOption, type ItemOptionSource } from '../items/itemOptions';
 import { lineScaled } from '../items/scaled';
 import { segmentArc, segmentSweepMode, sweepReference, type SegmentArc } from './segmentSweep';
 import { SegmentTexts, writeSegmentText, type SegmentText } from './segmentTexts';
+import { booleanOption, numberOption, perItemOptionSet } from '../core/options/optionValues';
 
 /** The dash pattern of a continuous line, shared so that resetting the dash allocates nothing. */
 const CONTINUOUS_LINE: number[] = [];
@@ -117,12 +118,12 @@ export function createDrawSegments(drawing: SegmentDrawing, shape: SegmentShape)
     config.annotateDisplay,
   );
   const stroke = segmentStrokeOf(ctx, config);
-  const animation = Boolean(config.animation);
-  const animateScale = animation && Boolean(config.animateScale);
-  const animateRotate = animation && Boolean(config.animateRotate);
+  const animation = perItemOptionSet(config.animation);
+  const animateScale = animation && booleanOption(config.animateScale, false);
+  const animateRotate = animation && booleanOption(config.animateRotate, false);
   const mode = segmentSweepMode(config.animationByData);
   const reference = sweepReference(statData, config);
-  const detect = Boolean(config.detectMouseOnText);
+  const detect = booleanOption(config.detectMouseOnText, false);
 
   const correction: AnimationCorrection = { mainVal: 0, subVal: 0, animVal: 0 };
   const progress: SegmentProgress = { animationDecimal: 1, scaleAnimation: 1 };
@@ -187,7 +188,7 @@ export function createDrawSegments(drawing: SegmentDrawing, shape: SegmentShape)
     }
     ctx.restore();
 
-    if (animPc >= Number(config.animationStopValue)) {
+    if (animPc >= numberOption(config.animationStopValue, NaN)) {
       progress.animationDecimal = 1;
       progress.scaleAnimation = 1;
       writeTexts(!recorded);

@@ -9,6 +9,7 @@ import { hasItemValue, readValue, type StatData } from '../items/itemVariables';
 import { calculateScale, fixedScale, type CalculatedScale, type ValueBounds } from '../scale';
 import { zeroValueOf } from '../scale/scaleOptions';
 import { NULL_VALUE_RECORD } from '../core/options/markerRecords';
+import { booleanOption } from '../core/options/optionValues';
 
 /** The record a callback resolving a chart-wide bound receives. */
 const NO_INFORMATION = NULL_VALUE_RECORD;
@@ -105,8 +106,9 @@ export function radialScale(
   data: ChartData,
   statData: StatData,
 ): CalculatedScale {
-  const template = config.scaleShowLabels ? config.scaleLabel : '';
-  if (config.scaleOverride) return fixedScale(1, config, ctx, data, statData, template);
+  const template = booleanOption(config.scaleShowLabels, false) ? config.scaleLabel : '';
+  if (booleanOption(config.scaleOverride, false))
+    return fixedScale(1, config, ctx, data, statData, template);
   return calculateScale(
     1,
     config,

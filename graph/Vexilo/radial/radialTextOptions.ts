@@ -7,7 +7,8 @@
  */
 import { tmplbis } from '../core/templates';
 import type { ChartContext, Config } from '../core/types';
-import { readValue, scaleFactor } from '../items/itemVariables/values';
+import { scaleFactorOf } from '../core/options/optionValues';
+import { readValue } from '../items/itemVariables/values';
 import type { InGraphTextLook } from '../layout/inGraphData';
 import { ItemOption, type ItemOptionSource } from '../items/itemOptions';
 
@@ -53,9 +54,9 @@ export function turnOfOption(option: unknown): number {
 }
 
 function factorOf(ctx: ChartContext, scaling: Scaling): number {
-  if (scaling === 'text') return scaleFactor(ctx.chartTextScale);
-  if (scaling === 'space') return scaleFactor(ctx.chartSpaceScale);
-  if (scaling === 'line') return scaleFactor(ctx.chartLineScale);
+  if (scaling === 'text') return scaleFactorOf(ctx.chartTextScale);
+  if (scaling === 'space') return scaleFactorOf(ctx.chartSpaceScale);
+  if (scaling === 'line') return scaleFactorOf(ctx.chartLineScale);
   return 1;
 }
 

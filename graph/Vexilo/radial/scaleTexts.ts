@@ -6,7 +6,8 @@
 import type { ChartContext, Config } from '../core/types';
 import { fillTextMultiLine, measureTextMultiLine } from '../layout/multiLineText';
 import type { CalculatedScale } from '../scale';
-import { numberOption, spaceScaled, textScaled } from '../items/scaled';
+import { booleanOption, numberOption } from '../core/options/optionValues';
+import { spaceScaled, textScaled } from '../items/scaled';
 
 /** A text drawn by a radial scale: where it stands and, for a scale value, the box behind it. */
 export interface ScaleText {
@@ -27,7 +28,7 @@ export function scaleFontOf(style: unknown, size: number, family: unknown): stri
 
 /** Returns every n-th step (`scaleGridLinesStep`, at least 1) as the stride of the scale lines. */
 export function gridStride(config: Config): number {
-  const every = numberOption(config, 'scaleGridLinesStep', 1);
+  const every = numberOption(config.scaleGridLinesStep, 1);
   return every >= 1 ? Math.floor(every) : 1;
 }
 
@@ -47,9 +48,9 @@ export function scaleValueTexts(
   direction: number,
 ): ScaleText[] {
   const values: ScaleText[] = [];
-  if (!config.scaleShowLabels) return values;
+  if (!booleanOption(config.scaleShowLabels, false)) return values;
   const f = textScaled(ctx, config, 'scaleFontSize', 12);
-  const backdrop = Boolean(config.scaleShowLabelBackdrop);
+  const backdrop = booleanOption(config.scaleShowLabelBackdrop, false);
   const px = spaceScaled(ctx, config, 'scaleBackdropPaddingX', 2);
   const py = spaceScaled(ctx, config, 'scaleBackdropPaddingY', 2);
   const cos = Math.cos(direction);

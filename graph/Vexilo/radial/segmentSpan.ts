@@ -4,7 +4,7 @@
  */
 import type { Config } from '../core/types';
 import { reduceAngle } from '../items/itemVariables/values';
-import { numberOption } from '../items/scaled';
+import { numberOption } from '../core/options/optionValues';
 
 const TWO_PI = 2 * Math.PI;
 const QUARTER = Math.PI / 2;
@@ -22,9 +22,9 @@ export interface SegmentSpan {
 
 /** Returns the span covered by the segments, from `startAngle` and `totalAmplitude`. */
 export function segmentSpan(config: Config): SegmentSpan {
-  const zeroValue = numberOption(config, 'zeroValue', 0.0000000001);
-  const start = reduceAngle((numberOption(config, 'startAngle', 90) * Math.PI) / 180);
-  let amplitude = reduceAngle((numberOption(config, 'totalAmplitude', 360) * Math.PI) / 180);
+  const zeroValue = numberOption(config.zeroValue, 0.0000000001);
+  const start = reduceAngle((numberOption(config.startAngle, 90) * Math.PI) / 180);
+  let amplitude = reduceAngle((numberOption(config.totalAmplitude, 360) * Math.PI) / 180);
   if (!(amplitude > zeroValue)) amplitude = TWO_PI;
   const deb = (start - amplitude + 2 * TWO_PI) % TWO_PI;
   return { start, amplitude, deb, fin: deb + amplitude, zeroValue };

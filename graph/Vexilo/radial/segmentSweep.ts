@@ -5,6 +5,7 @@
  */
 import type { Config } from '../core/types';
 import { hasItemValue, type SegmentItem } from '../items/itemVariables';
+import { numberOption } from '../core/options/optionValues';
 
 const TWO_PI = 2 * Math.PI;
 
@@ -43,7 +44,7 @@ export function sweepReference(records: readonly unknown[], config: Config): Swe
       break;
     }
   }
-  const s = Number(config.animationStartWithData);
+  const s = numberOption(config.animationStartWithData, NaN);
   const reference: SweepReference = {
     firstAngle,
     angle: firstAngle,

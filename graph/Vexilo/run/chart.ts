@@ -1,6 +1,17 @@
 /** The `Chart` object: a drawing context bound for drawing, with the nine chart-type operations. */
 import { bindContext } from './binding';
 import { chartRoutine } from './chartRoutines';
+import type {
+  BarChartOptions,
+  DoughnutChartOptions,
+  HorizontalBarChartOptions,
+  HorizontalStackedBarChartOptions,
+  LineChartOptions,
+  PieChartOptions,
+  PolarAreaChartOptions,
+  RadarChartOptions,
+  StackedBarChartOptions,
+} from '../core/options/chartOptions';
 import type { ChartOptions } from '../core/options/config';
 import { resolveChartConfig } from '../core/options/mergeChain';
 import type {
@@ -29,47 +40,50 @@ export class Chart {
   }
 
   /** Draws a polar area chart of the segments. */
-  PolarArea(data: SegmentData, options?: ChartOptions): ChartResult {
+  PolarArea(data: SegmentData, options?: PolarAreaChartOptions): ChartResult {
     return this.draw('PolarArea', data, options);
   }
 
   /** Draws a radar chart. */
-  Radar(data: LabelledData, options?: ChartOptions): ChartResult {
+  Radar(data: LabelledData, options?: RadarChartOptions): ChartResult {
     return this.draw('Radar', data, options);
   }
 
   /** Draws a pie chart of the segments. */
-  Pie(data: SegmentData, options?: ChartOptions): ChartResult {
+  Pie(data: SegmentData, options?: PieChartOptions): ChartResult {
     return this.draw('Pie', data, options);
   }
 
   /** Draws a doughnut chart of the segments. */
-  Doughnut(data: SegmentData, options?: ChartOptions): ChartResult {
+  Doughnut(data: SegmentData, options?: DoughnutChartOptions): ChartResult {
     return this.draw('Doughnut', data, options);
   }
 
   /** Draws a line chart. */
-  Line(data: LabelledData, options?: ChartOptions): ChartResult {
+  Line(data: LabelledData, options?: LineChartOptions): ChartResult {
     return this.draw('Line', data, options);
   }
 
   /** Draws a stacked bar chart. */
-  StackedBar(data: LabelledData, options?: ChartOptions): ChartResult {
+  StackedBar(data: LabelledData, options?: StackedBarChartOptions): ChartResult {
     return this.draw('StackedBar', data, options);
   }
 
   /** Draws a horizontal stacked bar chart. */
-  HorizontalStackedBar(data: LabelledData, options?: ChartOptions): ChartResult {
+  HorizontalStackedBar(
+    data: LabelledData,
+    options?: HorizontalStackedBarChartOptions,
+  ): ChartResult {
     return this.draw('HorizontalStackedBar', data, options);
   }
 
   /** Draws a bar chart. */
-  Bar(data: LabelledData, options?: ChartOptions): ChartResult {
+  Bar(data: LabelledData, options?: BarChartOptions): ChartResult {
     return this.draw('Bar', data, options);
   }
 
   /** Draws a horizontal bar chart. */
-  HorizontalBar(data: LabelledData, options?: ChartOptions): ChartResult {
+  HorizontalBar(data: LabelledData, options?: HorizontalBarChartOptions): ChartResult {
     return this.draw('HorizontalBar', data, options);
   }
 }

@@ -7,6 +7,7 @@ import type { Surface } from '../host/host';
 import { dynamicDisplay, dynamicDisplayList } from '../core/pageTables';
 import { redrawGraph, restoreLayoutSize } from './redraw';
 import type { ChartContext, ChartData, Config } from '../core/types';
+import { booleanOption } from '../core/options/optionValues';
 
 function fraction(value: unknown, fallback: number): number {
   const n = typeof value === 'number' ? value : Number(value);
@@ -51,7 +52,7 @@ export function scrollFunction(): void {
 
 /** Whether the chart may be drawn now: false while a deferred chart is out of view. */
 export function dynamicFunction(data: ChartData, config: Config, ctx: ChartContext): boolean {
-  if (!config.dynamicDisplay || ctx.firstPass !== 0) return true;
+  if (!booleanOption(config.dynamicDisplay, false) || ctx.firstPass !== 0) return true;
   const host = getHost();
   const surface = ctx.canvas as unknown as Surface;
   if (!surface.id) {

@@ -8,6 +8,7 @@ import { graphAnnotate, textMousePos } from '../core/pageTables';
 import { redrawGraph } from './redraw';
 import { addResponsiveChart, dynamicFunction, resizeCtx, resizeGraph } from './responsive';
 import type { ChartContext, ChartData, Config } from '../core/types';
+import { booleanOption, perItemOptionSet } from '../core/options/optionValues';
 
 function applyResponsiveSize(ctx: ChartContext, config: Config): void {
   const size = resizeGraph(ctx, config);
@@ -33,7 +34,8 @@ function copyLabelsToTitles(ctx: ChartContext, data: ChartData): void {
  * has drawn through a nested redraw).
  */
 export function initAndStart(ctx: ChartContext, data: ChartData, config: Config): boolean {
-  const responsive = Boolean(config.responsive) && !config.multiGraph;
+  const responsive =
+    booleanOption(config.responsive, false) && !booleanOption(config.multiGraph, false);
   if (ctx.initialWidth === undefined) ctx.initialWidth = ctx.canvas.width;
   if (ctx.chartTextScale === undefined) ctx.chartTextScale = config.chartTextScale as number;
   if (ctx.chartLineScale === undefined) ctx.chartLineScale = config.chartLineScale as number;
@@ -58,14 +60,14 @@ export function initAndStart(ctx: ChartContext, data: ChartData, config: Config)
   if (!dynamicFunction(data, config, ctx)) return false;
 
   const id = ctx.VexiloId;
-  if (!config.multiGraph && ctx.firstPass !== 0) clearAnnotate(id);
+  if (!booleanOption(config.multiGraph, false) && ctx.firstPass !== 0) clearAnnotate(id);
   if (!graphAnnotate[id]) {
     graphAnnotate[id] = [];
     textMousePos[id] = [];
   }
   copyLabelsToTitles(ctx, data);
 
-  if (config.contextMenu === false || typeof config.mouseDownRight === 'function') {
+  if (!booleanOption(config.contextMenu, true) || typeof config.mouseDownRight === 'function') {
     if (!ctx.contextMenuSuppressed) {
       getHost().suppressContextMenu(ctx.canvas as unknown as Surface);
       ctx.contextMenuSuppressed = true;
@@ -74,7 +76,7 @@ export function initAndStart(ctx: ChartContext, data: ChartData, config: Config)
   defMouse(ctx, data, config);
   setRect(ctx, config);
 
-  if (ctx.firstPass === 0) ctx.firstPass = config.animation ? 1 : 2;
+  if (ctx.firstPass === 0) ctx.firstPass = perItemOptionSet(config.animation) ? 1 : 2;
   return true;
 }
 

@@ -8,6 +8,7 @@ import { graphResize } from '../core/pageTables';
 import type { ChartContext, ChartData, ChartResult, ChartType, Config } from '../core/types';
 import { getHost } from '../host/host';
 import { bindContext } from './binding';
+import { booleanOption } from '../core/options/optionValues';
 
 /**
  * Binds the context anew, as `new Chart(ctx)` does, and runs the chart-type operation named
@@ -39,7 +40,7 @@ function layoutPixels(pixels: number, ratio: number): number {
  */
 export function restoreLayoutSize(ctx: ChartContext, config: Config): void {
   const ratio = getHost().devicePixelRatio();
-  if (!ratio || config.responsive === true) return;
+  if (!ratio || booleanOption(config.responsive, false)) return;
   ctx.canvas.width = layoutPixels(ctx.canvas.width, ratio);
   ctx.canvas.height = layoutPixels(ctx.canvas.height, ratio);
 }
@@ -81,7 +82,7 @@ export function updateChart(
   restoreLayoutSize(ctx, config);
   ctx.runanimationcompletefunction = runanimationcompletefunction;
   ctx.firstPass = animation ? 1 : 2;
-  if (config.responsive) {
+  if (booleanOption(config.responsive, false)) {
     for (const entry of graphResize) {
       if (entry.ctx.VexiloId === ctx.VexiloId) {
         entry.data = data;

@@ -5,6 +5,7 @@
 import { getHost } from '../host/host';
 import type { Surface } from '../host/host';
 import { graphResize } from '../core/pageTables';
+import { booleanOption, numberOption, writeOption } from '../core/options/optionValues';
 import { redrawGraph } from './redraw';
 import type { ChartContext, ChartData, Config } from '../core/types';
 
@@ -35,9 +36,8 @@ function surfaceOf(ctx: ChartContext): Surface {
   return ctx.canvas as unknown as Surface;
 }
 
-function numberOption(config: Config, name: keyof typeof sizeDefaults): number {
-  const value = config[name];
-  return typeof value === 'number' ? value : Number(value ?? sizeDefaults[name]);
+function sizeOption(config: Config, name: keyof typeof sizeDefaults): number {
+  return numberOption(config[name], sizeDefaults[name] as number);
 }
 
 function parentSize(surface: Surface): { width: number; height: number } {
@@ -65,21 +65,22 @@ export function getMaximumHeight(element: Surface): number {
 
 /** The size a responsive chart takes now: its parent's width, and a height by aspect or parent. */
 export function resizeGraph(ctx: ChartContext, config: Config): ResponsiveSize {
-  const options = config as Record<string, unknown>;
   for (const name of sizeOptionNames) {
-    if (options[name] === undefined) options[name] = sizeDefaults[name];
+    if (config[name] === undefined) writeOption(config, name, sizeDefaults[name]);
   }
   const surface = surfaceOf(ctx);
   if (ctx.aspectRatio === undefined) ctx.aspectRatio = surface.width / surface.height;
   let width = getMaximumWidth(surface);
-  let height = config.maintainAspectRatio ? width / ctx.aspectRatio : getMaximumHeight(surface);
+  let height = booleanOption(config.maintainAspectRatio, true)
+    ? width / ctx.aspectRatio
+    : getMaximumHeight(surface);
   width = Math.min(
-    numberOption(config, 'responsiveMaxWidth'),
-    Math.max(numberOption(config, 'responsiveMinWidth'), width),
+    sizeOption(config, 'responsiveMaxWidth'),
+    Math.max(sizeOption(config, 'responsiveMinWidth'), width),
   );
   height = Math.min(
-    numberOption(config, 'responsiveMaxHeight'),
-    Math.max(numberOption(config, 'responsiveMinHeight'), height),
+    sizeOption(config, 'responsiveMaxHeight'),
+    Math.max(sizeOption(config, 'responsiveMinHeight'), height),
   );
   return { newWidth: Math.trunc(width), newHeight: Math.trunc(height) || 0 };
 }
@@ -105,7 +106,7 @@ export function resizeCtx(
   // Binding gave the surface the displayed size of its earlier pixel size; without this the
   // chart would be shown at the size of the previous window resize, not the parent's.
   getHost().setDisplaySize(surfaceOf(ctx), newWidth, newHeight);
-  if (ctx.chartTextScale !== undefined && config.responsiveScaleContent) {
+  if (ctx.chartTextScale !== undefined && booleanOption(config.responsiveScaleContent, false)) {
     const factor = newWidth / (ctx.initialWidth as number);
     ctx.chartTextScale = (ctx.DefaultchartTextScale as number) * factor;
     ctx.chartLineScale = (ctx.DefaultchartLineScale as number) * factor;
@@ -144,7 +145,10 @@ export function addResponsiveChart(
 ): void {
   initChartResize();
   const size = resizeGraph(ctx, config);
-  if (config.responsiveScaleContent && config.responsiveWindowInitialWidth) {
+  if (
+    booleanOption(config.responsiveScaleContent, false) &&
+    booleanOption(config.responsiveWindowInitialWidth, false)
+  ) {
     ctx.initialWidth = size.newWidth;
   }
   ctx.prevWidth = size.newWidth;

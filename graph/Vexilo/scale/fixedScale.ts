@@ -1,5 +1,6 @@
 /** The user-fixed scale (`scaleOverride`, `scaleOverride2`). */
 import { numericValue } from '../core/format/numbers';
+import { optionOf } from '../core/options/optionValues';
 import { setOptionValue } from '../core/options/setOptionValue';
 import type { ChartContext, ChartData } from '../core/types';
 import { emptyScale } from './noScale';
@@ -66,7 +67,7 @@ export function fixedScale(
         data,
         statData,
         undefined,
-        config[option],
+        optionOf(config, option),
         -1,
         -1,
         NO_INFORMATION,

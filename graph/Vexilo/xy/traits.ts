@@ -1,6 +1,7 @@
 /** How the five XY chart types differ in their common set-up. */
 import type { Config } from '../core/types';
 import type { XYChartType, XYTraits } from './types';
+import { booleanOption } from '../core/options/optionValues';
 
 const alwaysBox = (): boolean => true;
 
@@ -11,7 +12,7 @@ export const xyTraits: Readonly<Record<XYChartType, Readonly<XYTraits>>> = Objec
     valueAxes: 2,
     reverseLegend: false,
     reverseAxis: false,
-    legendBox: (config: Config) => Boolean(config.datasetFill),
+    legendBox: (config: Config) => booleanOption(config.datasetFill, false),
     reverseOrder: 'none',
     slots: 'labelsMinusOne',
     horizontal: false,

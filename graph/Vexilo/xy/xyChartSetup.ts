@@ -23,6 +23,7 @@ import { datasetsOf, labelsOf } from '../items/dataAccess';
 import { resolveLineDatasets } from './line/drawLines';
 import { buildScales } from './xyScales';
 import type { GetValueBounds, XYDrawing, XYMeasures, XYScale, XYTraits } from './types';
+import { booleanOption } from '../core/options/optionValues';
 
 /** The outcome of the set-up when there is no drawing to hand over. */
 export type XYSetUpStop =
@@ -87,7 +88,7 @@ const reversedRecords = new WeakMap<ChartContext, ChartData>();
  * record drawn on the same surface (an update with new data) is reversed in its turn.
  */
 function reverseOnce(ctx: ChartContext, data: ChartData, config: Config): void {
-  if (!config.reverseOrder) return;
+  if (!booleanOption(config.reverseOrder, false)) return;
   const reversedRecord = reversedRecords.get(ctx) ?? data;
   if (ctx.reversed === true && reversedRecord === data) return;
   alignValuesWithLabels(data);
@@ -180,7 +181,7 @@ export function setUpXYChart(
     labelCount,
     steps: scales.calculatedScale.steps,
     steps2: scales.calculatedScale2.steps,
-    fullWidthGraph: config.fullWidthGraph === true,
+    fullWidthGraph: booleanOption(config.fullWidthGraph, false),
     ticks,
   });
   const valueAxisHop = traits.horizontal ? frame.valueHop : frame.scaleHop;

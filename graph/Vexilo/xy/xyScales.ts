@@ -3,6 +3,7 @@
  * the page under `scaleOverride` (`scaleOverride2`).
  */
 import { fmtKurvo, getDecimalPlaces } from '../core/format';
+import { optionOf } from '../core/options/optionValues';
 import { tmpl } from '../core/templates';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import type { StatData } from '../items/itemVariables';
@@ -21,7 +22,7 @@ export function isDrawableScale(scale: unknown): scale is XYScale {
 
 /** The option `name` of an axis: `name` itself for the first, `name` + "2" for the second. */
 function axisOption(config: Config, axis: 1 | 2, name: string): unknown {
-  return config[axis === 1 ? name : `${name}2`];
+  return optionOf(config, axis === 1 ? name : `${name}2`);
 }
 
 /** The label template of an axis: its template when its labels are shown, else empty. */

@@ -15,9 +15,7 @@ import type { XYAxisCommonOptions } from './xyAxisConfig';
  * page sets them.
  */
 export interface Config
-  extends CommonOptions, Partial<XYAxisCommonOptions>, Partial<ChartTypeOptions>, UnsetOptions {
-  [option: string]: unknown;
-}
+  extends CommonOptions, Partial<XYAxisCommonOptions>, Partial<ChartTypeOptions>, UnsetOptions {}
 
 /** The options record of a chart-type call, and of a personal default record: any subset. */
 export type ChartOptions = Partial<Config>;

@@ -1,4 +1,11 @@
-import type { Config } from './config';
+import type { ChartOptions } from './config';
+import type { OptionRecord } from './optionValues';
+
+/**
+ * A merged record: the options the engine knows, typed, and any other name the records held
+ * (a record from JSON may hold names the engine never reads), passed through as they were.
+ */
+export type MergedOptions = ChartOptions & OptionRecord;
 
 /**
  * Returns a new record holding every option of both records; where both hold an option, the
@@ -8,8 +15,11 @@ import type { Config } from './config';
  * of the result without touching the inputs. Other objects (pictures, gradients, callbacks)
  * are shared, not copied. A key that holds no value is copied as such and still wins.
  */
-export function mergeChartConfig(base: object | undefined, override: object | undefined): Config {
-  const result = {} as Config;
+export function mergeChartConfig(
+  base: object | undefined,
+  override: object | undefined,
+): MergedOptions {
+  const result: Record<string, unknown> = {};
   const copies = new Map<object, unknown>();
   if (base) copyEntries(base, result, copies);
   if (override) copyEntries(override, result, copies);

@@ -34,5 +34,6 @@ export function resolveChartConfig(type: ChartType, options: object | undefined)
   if (isXYChartType(type)) config = mergeChartConfig(xyAxisCommonOptions, config);
   config = mergeChartConfig(config, personalDefaultOptions('kurvoPersonalDefaultOptions'));
   config = mergeChartConfig(config, personalDefaultOptions(`kurvoPersonalDefaultOptions${type}`));
-  return options ? mergeChartConfig(config, options) : config;
+  // The common defaults come first, so every common option is present.
+  return (options ? mergeChartConfig(config, options) : config) as Config;
 }

@@ -5,7 +5,8 @@
 import type { ChartData, Config } from '../../core/types';
 import { formatPercentage, formatVariable } from './formatting';
 import type { SegmentItem, SegmentMissingItem, SegmentStatData } from './types';
-import { numberOption, percentOf, readValue, reduceAngle, trimTitle } from './values';
+import { numberOption } from '../../core/options/optionValues';
+import { percentOf, readValue, reduceAngle, trimTitle } from './values';
 
 /** Angle stored for a segment that would make a full turn or more. */
 const FULL_TURN_LIMIT = 2 * Math.PI - 0.001;
@@ -62,9 +63,9 @@ export function segmentsPass1(
   polarArea: boolean,
 ): SegmentStatData {
   const n = segments.length;
-  const zeroValue = numberOption(config, 'zeroValue', 0.0000000001);
-  const startAngle = (numberOption(config, 'startAngle', 90) * Math.PI) / 180;
-  let amplitude = reduceAngle((numberOption(config, 'totalAmplitude', 360) * Math.PI) / 180);
+  const zeroValue = numberOption(config.zeroValue, 0.0000000001);
+  const startAngle = (numberOption(config.startAngle, 90) * Math.PI) / 180;
+  let amplitude = reduceAngle((numberOption(config.totalAmplitude, 360) * Math.PI) / 180);
   if (!(amplitude > zeroValue)) amplitude = 2 * Math.PI;
 
   let surfaceAngle = reduceAngle(-startAngle);

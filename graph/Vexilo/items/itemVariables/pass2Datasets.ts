@@ -28,7 +28,7 @@ import type {
   StackedBarItem,
   StackedBarPass2Input,
 } from './types';
-import { numberOption, scaleFactor } from './values';
+import { numberOption, scaleFactorOf } from '../../core/options/optionValues';
 import { ceilScaled } from '../../core/options/setOptionValue';
 
 /** The datasets of a data record (an empty list when it has none). */
@@ -43,12 +43,12 @@ function defaultNbValueHop(data: ChartData): number {
 
 /** Returns the bar spacing of the drawing, scaled by the context's factors and rounded up. */
 function barSpacing(config: Config, ctx: ChartContext): { b: number; d: number; s: number } {
-  const space = scaleFactor(ctx.chartSpaceScale);
-  const line = scaleFactor(ctx.chartLineScale);
+  const space = scaleFactorOf(ctx.chartSpaceScale);
+  const line = scaleFactorOf(ctx.chartLineScale);
   return {
-    b: ceilScaled(numberOption(config, 'barValueSpacing', 5), space),
-    d: ceilScaled(numberOption(config, 'barDatasetSpacing', 1), space),
-    s: ceilScaled(numberOption(config, 'barStrokeWidth', 2), line),
+    b: ceilScaled(numberOption(config.barValueSpacing, 5), space),
+    d: ceilScaled(numberOption(config.barDatasetSpacing, 1), space),
+    s: ceilScaled(numberOption(config.barStrokeWidth, 2), line),
   };
 }
 
@@ -179,9 +179,9 @@ export function radarCharts(
     isRecord(first) && Array.isArray(first.data) ? first.data.length : (statData[0]?.length ?? 0);
   const frame = {
     ...othervars,
-    startAngle: (numberOption(config, 'startAngle', 90) * Math.PI) / 180,
+    startAngle: (numberOption(config.startAngle, 90) * Math.PI) / 180,
     angleStep: (2 * Math.PI) / spokes,
-    zeroValue: numberOption(config, 'zeroValue', 0.0000000001),
+    zeroValue: numberOption(config.zeroValue, 0.0000000001),
   };
   for (const records of statData) {
     if (!Array.isArray(records)) continue;
@@ -215,8 +215,8 @@ export function verticalCharts(
   }
   if (bars && ctx.tpchart === 'StackedBar') {
     const gap = ceilScaled(
-      numberOption(config, 'spaceBetweenBar', 0),
-      scaleFactor(ctx.chartSpaceScale),
+      numberOption(config.spaceBetweenBar, 0),
+      scaleFactorOf(ctx.chartSpaceScale),
     );
     stackedBarPass2(statData as (StackedBarItem | MissingItem)[][], kinds, bars, gap);
   }
@@ -249,8 +249,8 @@ export function horizontalStackedBarCharts(
 ): void {
   const frame = barFrame(input, data, config, ctx);
   const gap = ceilScaled(
-    numberOption(config, 'spaceBetweenBar', 0),
-    scaleFactor(ctx.chartSpaceScale),
+    numberOption(config.spaceBetweenBar, 0),
+    scaleFactorOf(ctx.chartSpaceScale),
   );
   const stacks = lists.filter(Array.isArray) as (HorizontalStackedBarItem | MissingItem)[][];
   horizontalStackedBarPass2(stacks, frame, gap);

@@ -1,29 +1,14 @@
 /**
- * Small readers shared by both passes: data values, options read defensively, titles and
- * angles.
+ * Small readers shared by both passes: data values, titles, angles and shares.
  */
-import type { Config } from '../../core/types';
+import { finiteNumberOf } from '../../core/options/optionValues';
 
 /**
  * Returns the value of a data entry as a number, or no value when the entry is missing: absent,
  * `null`, or anything that does not read as a finite number (a text holding a number counts
  * as that number; an empty text, a boolean or an object does not).
  */
-export function readValue(raw: unknown): number | undefined {
-  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : undefined;
-  if (typeof raw === 'string') {
-    if (raw.trim() === '') return undefined;
-    const value = Number(raw);
-    return Number.isFinite(value) ? value : undefined;
-  }
-  return undefined;
-}
-
-/** Returns a numeric option of the configuration, or `fallback` when it does not read as one. */
-export function numberOption(config: Config, name: string, fallback: number): number {
-  const value = readValue(config[name]);
-  return value === undefined ? fallback : value;
-}
+export const readValue: (raw: unknown) => number | undefined = finiteNumberOf;
 
 /** Returns a title trimmed, or the empty text when it is not a text. */
 export function trimTitle(title: unknown): string {
@@ -34,12 +19,6 @@ export function trimTitle(title: unknown): string {
 export function reduceAngle(angle: number): number {
   const turn = 2 * Math.PI;
   return (((angle + turn) % turn) + turn) % turn;
-}
-
-/** Returns a scale factor of the drawing context (1 when it is not set). */
-export function scaleFactor(factor: unknown): number {
-  const value = readValue(factor);
-  return value === undefined ? 1 : value;
 }
 
 /**

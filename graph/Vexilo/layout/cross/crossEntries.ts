@@ -6,7 +6,8 @@
 import { commonOptions } from '../../core/options/commonOptions';
 import { ceilScaled } from '../../core/options/setOptionValue';
 import type { ChartContext, Config } from '../../core/types';
-import { fontOf, optionOf, scaleFactor } from '../measures/layoutOptions';
+import { scaleFactorOf } from '../../core/options/optionValues';
+import { fontOf, layoutOption } from '../measures/layoutOptions';
 import { crossIterationRule, turnOf } from './crossPlacement';
 import type { CrossIterationRule, CrossPlacement } from './crossPlacement';
 
@@ -54,7 +55,7 @@ const layers = new WeakMap<Config, CrossLayer>();
 
 /** The entries of a list option, or the one value of an option given without a list. */
 function entriesOf(config: Config, name: string): readonly unknown[] {
-  const value = optionOf(config, name);
+  const value = layoutOption(config, name);
   return Array.isArray(value) ? value : [value];
 }
 
@@ -146,9 +147,9 @@ function readTexts(config: Config, layer: CrossLayer): CrossTextItem[] {
  * have changed since).
  */
 export function crossLayerOf(ctx: ChartContext, config: Config): CrossLayer {
-  const textScale = scaleFactor(ctx, 'chartTextScale');
-  const lineScale = scaleFactor(ctx, 'chartLineScale');
-  const spaceScale = scaleFactor(ctx, 'chartSpaceScale');
+  const textScale = scaleFactorOf(ctx.chartTextScale);
+  const lineScale = scaleFactorOf(ctx.chartLineScale);
+  const spaceScale = scaleFactorOf(ctx.chartSpaceScale);
   const known = layers.get(config);
   if (
     known &&

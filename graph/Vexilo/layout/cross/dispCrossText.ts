@@ -6,6 +6,7 @@ import { crossLayerOf } from './crossEntries';
 import type { CrossTextItem } from './crossEntries';
 import { crossAnchor, crossRegion, isCrossIteration } from './crossPlacement';
 import type { CrossAnchor, CrossRegion } from './crossPlacement';
+import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 /** Identifier of cross texts in the text rectangles of mouse-on-text detection. */
 export const CROSSTEXT_TEXTMOUSE = 'CROSSTEXT_TEXTMOUSE';
@@ -107,8 +108,8 @@ export function dispCrossText(
     typeof config.crossTextFunction === 'function'
       ? (config.crossTextFunction as unknown as CrossTextFunction)
       : undefined;
-  const detect = Boolean(config.detectMouseOnText);
-  const stop = Number(config.animationStopValue);
+  const detect = booleanOption(config.detectMouseOnText, false);
+  const stop = numberOption(config.animationStopValue, NaN);
   const recordNow = detect && animPC >= (Number.isFinite(stop) ? stop : 1);
   for (const item of texts) {
     if (item.overlay !== overlay || !isCrossIteration(item.rule, animPC, cntiter)) continue;

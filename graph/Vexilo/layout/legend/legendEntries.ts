@@ -1,7 +1,7 @@
 /** The entries of the legend: the datasets or segments that have a title. */
 import { fmtKurvo } from '../../core/format';
 import type { ChartData, Config } from '../../core/types';
-import { optionOf } from '../measures/layoutOptions';
+import { layoutOption } from '../measures/layoutOptions';
 import type { LegendEntry } from './types';
 
 /** The entries of a legend with the count and the widest title the layout works from. */
@@ -48,7 +48,7 @@ export function listLegendEntries(
   reverseLegend: boolean,
 ): LegendEntryList {
   const sources = legendSources(data, drawLegendOnData);
-  const format = optionOf(config, 'fmtLegend');
+  const format = layoutOption(config, 'fmtLegend');
   const count = sources.length;
   const entries: LegendEntry[] = [];
   let nbeltLegend = 0;

@@ -5,8 +5,8 @@
 import {
   fontOf,
   isOptionOn,
-  numberOption,
-  optionOf,
+  layoutNumber,
+  layoutOption,
   spaceSize,
   textSize,
 } from '../measures/layoutOptions';
@@ -22,9 +22,9 @@ export function legendFont(input: ScaledOptions): { font: string; size: number }
   const size = textSize(input, 'legendFontSize');
   return {
     font: fontOf(
-      optionOf(input.config, 'legendFontStyle'),
+      layoutOption(input.config, 'legendFontStyle'),
       size,
-      optionOf(input.config, 'legendFontFamily'),
+      layoutOption(input.config, 'legendFontFamily'),
     ),
     size,
   };
@@ -102,7 +102,7 @@ export function layoutLegend(input: LayoutInput, work: LayoutWork): void {
     available,
     widestLegend,
     H,
-    numberOption(config, 'maxLegendCols'),
+    layoutNumber(config, 'maxLegendCols'),
   );
   const legendHeight = lines * (fs + V) - V + sBT + sAT;
   const blockWidth = nbLegendCols * (widestLegend + H) - H;

@@ -1,15 +1,15 @@
 /** The legend's position codes and what they mean for the layout. */
 import type { Config } from '../../core/types';
-import { numberOption } from '../measures/layoutOptions';
+import { layoutNumber } from '../measures/layoutOptions';
 
 /** Returns the vertical position code `legendPosY` (4, below the graph, when not a number). */
 export function legendPosYOf(config: Config | undefined): number {
-  return numberOption(config, 'legendPosY');
+  return layoutNumber(config, 'legendPosY');
 }
 
 /** Returns the horizontal position code `legendPosX` (−2, centred, when not a number). */
 export function legendPosXOf(config: Config | undefined): number {
-  return numberOption(config, 'legendPosX');
+  return layoutNumber(config, 'legendPosX');
 }
 
 /** Whether a vertical code places the legend inside the graph area's height (1, 2, 3, −2). */

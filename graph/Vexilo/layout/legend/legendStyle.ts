@@ -2,7 +2,7 @@
 import { lineStyleFn } from '../../core/format/lineStyle';
 import { setOptionValue } from '../../core/options/setOptionValue';
 import type { ChartContext, ChartData, Config } from '../../core/types';
-import { isOptionOn, lineSize, optionOf, spaceSize, textSize } from '../measures/layoutOptions';
+import { isOptionOn, lineSize, layoutOption, spaceSize, textSize } from '../measures/layoutOptions';
 import type { ScaledOptions } from '../measures/layoutOptions';
 import { legendMarkerReferences, resolveMarkerStyle } from '../markers/pointMarker';
 import { legendFont } from './legendLayout';
@@ -29,9 +29,9 @@ export function legendDrawingOf(options: ScaledOptions): LegendDrawing {
     verticalSpace: spaceSize(options, 'legendSpaceBetweenTextVertical'),
     borders: isOptionOn(config, 'legendBorders'),
     bordersWidth: lineSize(options, 'legendBordersWidth'),
-    bordersColor: optionOf(config, 'legendBordersColors'),
-    bordersDash: lineStyleFn(optionOf(config, 'legendBordersStyle')),
-    fillColor: optionOf(config, 'legendFillColor'),
+    bordersColor: layoutOption(config, 'legendBordersColors'),
+    bordersDash: lineStyleFn(layoutOption(config, 'legendBordersStyle')),
+    fillColor: layoutOption(config, 'legendFillColor'),
     detectMouseOnText: isOptionOn(config, 'detectMouseOnText'),
   };
 }
@@ -64,7 +64,7 @@ function showsLineInBarChart(
     data,
     undefined,
     keyOf(source, 'linkType'),
-    optionOf(config, 'linkType'),
+    layoutOption(config, 'linkType'),
     index,
     -1,
     noValueExtra,
@@ -120,7 +120,7 @@ export function resolveLegendEntryStyle(
       -1,
       extra,
     );
-  const option = (name: string): unknown => optionOf(config, name);
+  const option = (name: string): unknown => layoutOption(config, name);
 
   let line = !legendMsr.legendBox;
   if (!line && onData) line = showsLineInBarChart(ctx, data, config, source, index);

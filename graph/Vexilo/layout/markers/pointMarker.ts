@@ -4,7 +4,8 @@
  */
 import { setOptionValue } from '../../core/options/setOptionValue';
 import type { ChartContext, ChartData, Config } from '../../core/types';
-import { optionOf, scaleFactor } from '../measures/layoutOptions';
+import { scaleFactorOf } from '../../core/options/optionValues';
+import { layoutOption } from '../measures/layoutOptions';
 import { drawMarker } from './drawMarker';
 import { ceilScaled } from '../../core/options/setOptionValue';
 import { NULLVALUE_TRUE_RECORD } from '../../core/options/markerRecords';
@@ -72,7 +73,7 @@ function datasetKey(dataset: unknown, key: string): unknown {
 function sizeOf(value: unknown, scale: number, option: string): number {
   const size = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof size === 'number' && Number.isFinite(size)) return size;
-  const fallback = optionOf(undefined, option);
+  const fallback = layoutOption(undefined, option);
   return ceilScaled(typeof fallback === 'number' ? fallback : 0, scale);
 }
 
@@ -124,9 +125,9 @@ export function resolveMarkerPaint(
   out: MarkerPaint = { fillColor: undefined, strokeColor: undefined, lineWidth: 0 },
 ): MarkerPaint {
   const value = markerValues(ctx, data, statData, dataset, posi, posj);
-  const stroke = optionOf(config, 'defaultStrokeColor');
-  const lineScale = scaleFactor(ctx, 'chartLineScale');
-  const width = optionOf(config, 'pointDotStrokeWidth');
+  const stroke = layoutOption(config, 'defaultStrokeColor');
+  const lineScale = scaleFactorOf(ctx.chartLineScale);
+  const width = layoutOption(config, 'pointDotStrokeWidth');
   out.fillColor = value(1, references.fillColor, 'pointColor', stroke);
   out.strokeColor = value(1, references.strokeColor, 'pointStrokeColor', stroke);
   out.lineWidth = sizeOf(
@@ -154,8 +155,8 @@ export function resolveMarkerForm(
   out: MarkerForm = { shape: undefined, radius: 0, strokeStyle: undefined },
 ): MarkerForm {
   const value = markerValues(ctx, data, statData, dataset, posi, posj);
-  const option = (name: string): unknown => optionOf(config, name);
-  const spaceScale = scaleFactor(ctx, 'chartSpaceScale');
+  const option = (name: string): unknown => layoutOption(config, name);
+  const spaceScale = scaleFactorOf(ctx.chartSpaceScale);
   out.shape = value(1, references.shape, 'markerShape', option('markerShape'));
   out.radius = sizeOf(
     value(spaceScale, references.radius, 'pointDotRadius', option('pointDotRadius')),

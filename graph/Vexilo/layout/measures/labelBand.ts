@@ -1,7 +1,7 @@
 /** The band of the category labels under the graph area, with the labels' rotation. */
 import { categoryLabels } from './labelMeasures';
 import { legendBelowGraph } from '../legend/legendPositions';
-import { isOptionOn, optionOf, spaceSize, textSize } from './layoutOptions';
+import { isOptionOn, layoutOption, spaceSize, textSize } from './layoutOptions';
 import { PRELIMINARY_PASS_MARKER } from './types';
 import type { LayoutInput, LayoutWork } from './types';
 
@@ -74,7 +74,7 @@ export function measureLabelBand(input: LayoutInput, work: LayoutWork): void {
   const widest = input.reverseAxis ? work.widestYLabel : work.widestXLabel;
   const highest = input.reverseAxis ? work.highestYLabel : work.highestXLabel;
   const rotation = labelRotation(
-    optionOf(config, 'rotateLabels'),
+    layoutOption(config, 'rotateLabels'),
     work.availableWidth,
     textSize(input, 'xAxisSpaceBetweenLabels'),
     bandLabelCount(input),

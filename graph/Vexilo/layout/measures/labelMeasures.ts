@@ -3,7 +3,7 @@ import { fmtKurvo } from '../../core/format';
 import type { ChartData } from '../../core/types';
 import { showLabels, showYLabels } from '../../scale';
 import { measureTextMultiLine } from '../multiLineText';
-import { fontOf, isOptionOn, optionOf, textSize } from './layoutOptions';
+import { fontOf, isOptionOn, layoutOption, textSize } from './layoutOptions';
 import type { LayoutInput, LayoutWork } from './types';
 
 /** Returns the category labels of a chart data record (none for a list of segments). */
@@ -21,9 +21,9 @@ function labelText(value: unknown): string {
 function setScaleFont(input: LayoutInput): number {
   const size = textSize(input, 'scaleFontSize');
   input.ctx.font = fontOf(
-    optionOf(input.config, 'scaleFontStyle'),
+    layoutOption(input.config, 'scaleFontStyle'),
     size,
-    optionOf(input.config, 'scaleFontFamily'),
+    layoutOption(input.config, 'scaleFontFamily'),
   );
   return size;
 }
@@ -37,7 +37,7 @@ export function measureCategoryLabels(input: LayoutInput, work: LayoutWork): voi
   if (!input.drawAxis) return;
   const { ctx, data, config } = input;
   const labels = categoryLabels(data);
-  const format = optionOf(config, 'fmtXLabel');
+  const format = layoutOption(config, 'fmtXLabel');
   ctx.save();
   const lineHeight = setScaleFont(input);
   for (let i = 0; i < labels.length; i++) {
@@ -68,7 +68,7 @@ export function measureScaleLabels(input: LayoutInput, work: LayoutWork): void {
   const lineHeight = setScaleFont(input);
   work.widestYLabel = 1;
   if (Array.isArray(ylabels)) {
-    const format = optionOf(config, 'fmtYLabel');
+    const format = layoutOption(config, 'fmtYLabel');
     for (let i = 0; i < ylabels.length; i++) {
       const entry: unknown = ylabels[i];
       if (typeof entry !== 'string' || entry.trim() === '') continue;
@@ -85,7 +85,7 @@ export function measureScaleLabels(input: LayoutInput, work: LayoutWork): void {
   work.widestYLabel = Math.max(work.widestYLabel, minimum);
 
   if (Array.isArray(ylabels2) && isOptionOn(config, 'yAxisRight')) {
-    const format = optionOf(config, 'fmtYLabel2');
+    const format = layoutOption(config, 'fmtYLabel2');
     work.widestYLabel2 = 1;
     for (const entry of ylabels2 as readonly unknown[]) {
       if (typeof entry !== 'string' || entry.trim() === '') continue;

@@ -4,13 +4,20 @@
  * chart type that does not merge the XY-axis defaults, or a configuration built by hand),
  * and the sizes scaled by the context's text, line and space factors.
  */
-import { ceilScaled, commonOptions, xyAxisCommonOptions } from '../../core/options';
+import { commonOptions, xyAxisCommonOptions } from '../../core/options';
+import {
+  booleanOption,
+  numberOption,
+  optionOf,
+  scaleFactorsOf,
+} from '../../core/options/optionValues';
+import { ceilScaled } from '../../core/options/setOptionValue';
 import type { ChartContext, Config } from '../../core/types';
 
 /** A configuration with the context's three scale factors, for scaled option sizes. */
 export interface ScaledOptions {
   config: Config;
-  /** `chartTextScale`, `chartLineScale`, `chartSpaceScale` of the context (1 when absent). */
+  /** `chartTextScale`, `chartLineScale`, `chartSpaceScale` of the context (1 when unset). */
   textScale: number;
   lineScale: number;
   spaceScale: number;
@@ -18,64 +25,51 @@ export interface ScaledOptions {
 
 /** The built-in default of an option the configuration lacks (a record built by hand). */
 function builtInDefault(name: string): unknown {
-  const common = commonOptions as Readonly<Record<string, unknown>>;
-  if (name in common) return common[name];
-  return (xyAxisCommonOptions as Readonly<Record<string, unknown>>)[name];
+  const common = optionOf(commonOptions, name);
+  return common !== undefined ? common : optionOf(xyAxisCommonOptions, name);
 }
 
 /** Returns the option's value in the configuration, else its built-in default. */
-export function optionOf(config: object | undefined, name: string): unknown {
-  const value = config ? (config as Record<string, unknown>)[name] : undefined;
+export function layoutOption(config: object | undefined, name: string): unknown {
+  const value = optionOf(config, name);
   return value === undefined ? builtInDefault(name) : value;
 }
 
-/** Returns the option as a number: its value when it is one, else the default, else 0. */
-export function numberOption(config: object | undefined, name: string): number {
-  const value = optionOf(config, name);
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  const converted = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (Number.isFinite(converted)) return converted;
+/** Returns the option as a number: its value when it reads as one, else the default, else 0. */
+export function layoutNumber(config: object | undefined, name: string): number {
   const fallback = builtInDefault(name);
-  return typeof fallback === 'number' ? fallback : 0;
+  return numberOption(optionOf(config, name), typeof fallback === 'number' ? fallback : 0);
 }
 
-/** Returns whether the option is on. */
+/** Returns whether the option is on (its built-in default when the configuration lacks it). */
 export function isOptionOn(config: object | undefined, name: string): boolean {
-  return Boolean(optionOf(config, name));
-}
-
-/** Returns a scale factor of the context, 1 when it has none. */
-export function scaleFactor(
-  ctx: ChartContext | undefined,
-  name: 'chartTextScale' | 'chartLineScale' | 'chartSpaceScale',
-): number {
-  const value = ctx ? ctx[name] : undefined;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
+  return booleanOption(layoutOption(config, name), false);
 }
 
 /** Returns the configuration with the scale factors of the context. */
 export function scaledOptionsOf(ctx: ChartContext, config: Config): ScaledOptions {
+  const factors = scaleFactorsOf(ctx);
   return {
     config,
-    textScale: scaleFactor(ctx, 'chartTextScale'),
-    lineScale: scaleFactor(ctx, 'chartLineScale'),
-    spaceScale: scaleFactor(ctx, 'chartSpaceScale'),
+    textScale: factors.text,
+    lineScale: factors.line,
+    spaceScale: factors.space,
   };
 }
 
 /** T(option): a font size or text gap scaled by `chartTextScale`, rounded up. */
 export function textSize(input: ScaledOptions, name: string): number {
-  return ceilScaled(numberOption(input.config, name), input.textScale);
+  return ceilScaled(layoutNumber(input.config, name), input.textScale);
 }
 
 /** S(option): a space scaled by `chartSpaceScale`, rounded up. */
 export function spaceSize(input: ScaledOptions, name: string): number {
-  return ceilScaled(numberOption(input.config, name), input.spaceScale);
+  return ceilScaled(layoutNumber(input.config, name), input.spaceScale);
 }
 
 /** W(option): a line width scaled by `chartLineScale`, rounded up. */
 export function lineSize(input: ScaledOptions, name: string): number {
-  return ceilScaled(numberOption(input.config, name), input.lineScale);
+  return ceilScaled(layoutNumber(input.config, name), input.lineScale);
 }
 
 /** Returns whether a value is absent or a text of blanks only. */
@@ -100,8 +94,8 @@ export function fontOf(style: unknown, size: number, family: unknown): string {
 /** Returns the font text of an option family (`…FontStyle`, `…FontSize` scaled, `…FontFamily`). */
 export function familyFont(input: ScaledOptions, prefix: string): string {
   return fontOf(
-    optionOf(input.config, `${prefix}FontStyle`),
+    layoutOption(input.config, `${prefix}FontStyle`),
     textSize(input, `${prefix}FontSize`),
-    optionOf(input.config, `${prefix}FontFamily`),
+    layoutOption(input.config, `${prefix}FontFamily`),
   );
 }

@@ -4,6 +4,7 @@
  * labels, an outer legend and the footnote.
  */
 import { lineStyleFn } from '../../core/format/lineStyle';
+import { writeOption } from '../../core/options/optionValues';
 import { drawLegend } from '../legend/drawLegend';
 import { isOuterLegend } from '../legend/legendPositions';
 import type { LegendMeasures, LegendMsr } from '../legend/types';
@@ -14,7 +15,7 @@ import {
   isBlank,
   isOptionOn,
   lineSize,
-  optionOf,
+  layoutOption,
   spaceSize,
   textSize,
 } from './layoutOptions';
@@ -47,11 +48,11 @@ function drawOuterText(input: LayoutInput, outer: OuterText): void {
   const size = textSize(input, `${outer.font}FontSize`);
   ctx.save();
   ctx.font = fontOf(
-    optionOf(config, `${outer.font}FontStyle`),
+    layoutOption(config, `${outer.font}FontStyle`),
     size,
-    optionOf(config, `${outer.font}FontFamily`),
+    layoutOption(config, `${outer.font}FontFamily`),
   );
-  ctx.fillStyle = optionOf(config, `${outer.font}FontColor`) as string;
+  ctx.fillStyle = layoutOption(config, `${outer.font}FontColor`) as string;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'bottom';
   const turned = outer.rotation !== 0;
@@ -70,12 +71,12 @@ function drawOuterText(input: LayoutInput, outer: OuterText): void {
     x,
     y,
     isOptionOn(config, `${outer.box}Borders`),
-    optionOf(config, `${outer.box}BordersColor`),
+    layoutOption(config, `${outer.box}BordersColor`),
     lineSize(input, `${outer.box}BordersWidth`),
     spaceSize(input, `${outer.box}BordersXSpace`),
     spaceSize(input, `${outer.box}BordersYSpace`),
-    optionOf(config, `${outer.box}BordersStyle`),
-    optionOf(config, `${outer.box}BackgroundColor`),
+    layoutOption(config, `${outer.box}BordersStyle`),
+    layoutOption(config, `${outer.box}BackgroundColor`),
     outer.group,
   );
   fillTextMultiLine(
@@ -102,8 +103,8 @@ function drawCanvasBorder(input: LayoutInput, work: LayoutWork): void {
   const { ctx, config } = input;
   ctx.save();
   ctx.lineWidth = 2 * work.borderWidth;
-  ctx.strokeStyle = optionOf(config, 'canvasBordersColor') as string;
-  ctx.setLineDash(lineStyleFn(optionOf(config, 'canvasBordersStyle')));
+  ctx.strokeStyle = layoutOption(config, 'canvasBordersColor') as string;
+  ctx.setLineDash(lineStyleFn(layoutOption(config, 'canvasBordersStyle')));
   ctx.beginPath();
   ctx.moveTo(0, 0);
   ctx.lineTo(0, work.height);
@@ -117,9 +118,9 @@ function drawCanvasBorder(input: LayoutInput, work: LayoutWork): void {
 
 /** Returns the text of a right-side option, set to the left-side text when it is empty. */
 function rightSideText(input: LayoutInput, right: string, left: string): unknown {
-  const config = input.config as Record<string, unknown>;
-  if (optionOf(config, right) === '') config[right] = optionOf(config, left);
-  return optionOf(config, right);
+  const config = input.config;
+  if (layoutOption(config, right) === '') writeOption(config, right, layoutOption(config, left));
+  return layoutOption(config, right);
 }
 
 function drawTitles(input: LayoutInput, work: LayoutWork): void {
@@ -128,7 +129,7 @@ function drawTitles(input: LayoutInput, work: LayoutWork): void {
   const centreX = spaceLeft + (work.width - spaceLeft - spaceSize(input, 'spaceRight')) / 2;
   if (work.graphTitleHeight > 0) {
     drawOuterText(input, {
-      text: optionOf(config, 'graphTitle'),
+      text: layoutOption(config, 'graphTitle'),
       font: 'graphTitle',
       box: 'graphTitle',
       group: 'GRAPHTITLE',
@@ -140,7 +141,7 @@ function drawTitles(input: LayoutInput, work: LayoutWork): void {
   }
   if (work.graphSubTitleHeight > 0) {
     drawOuterText(input, {
-      text: optionOf(config, 'graphSubTitle'),
+      text: layoutOption(config, 'graphSubTitle'),
       font: 'graphSubTitle',
       box: 'graphSubTitle',
       group: 'GRAPHSUBTITLE',
@@ -167,7 +168,7 @@ function drawUnits(input: LayoutInput, work: LayoutWork): void {
       rotation: 0,
     });
   if (isOptionOn(config, 'yAxisLeft')) {
-    unit(optionOf(config, 'yAxisUnit'), 'YLEFTAXISUNIT_TEXTMOUSE', work.leftNotUsableSize);
+    unit(layoutOption(config, 'yAxisUnit'), 'YLEFTAXISUNIT_TEXTMOUSE', work.leftNotUsableSize);
   }
   if (isOptionOn(config, 'yAxisRight')) {
     unit(
@@ -195,7 +196,7 @@ function drawAxisLabels(input: LayoutInput, work: LayoutWork): void {
       });
     if (isOptionOn(config, 'yAxisLeft')) {
       label(
-        optionOf(config, 'yAxisLabel'),
+        layoutOption(config, 'yAxisLabel'),
         'YLEFTAXISLABEL_TEXTMOUSE',
         work.yAxisLabelPosLeft,
         -QUARTER_TURN,
@@ -212,7 +213,7 @@ function drawAxisLabels(input: LayoutInput, work: LayoutWork): void {
   }
   if (work.xAxisLabelHeight > 0 && isOptionOn(config, 'xAxisBottom')) {
     drawOuterText(input, {
-      text: optionOf(config, 'xAxisLabel'),
+      text: layoutOption(config, 'xAxisLabel'),
       font: 'xAxis',
       box: 'xAxisLabel',
       group: 'XAXISLABEL',
@@ -257,7 +258,7 @@ export function drawOuterDecorations(input: LayoutInput, work: LayoutWork): Lege
   drawUnits(input, work);
   drawAxisLabels(input, work);
   const legendMsr = drawOuterLegend(input, work);
-  const footNote = optionOf(config, 'footNote');
+  const footNote = layoutOption(config, 'footNote');
   if (!isBlank(footNote)) {
     drawOuterText(input, {
       text: footNote,

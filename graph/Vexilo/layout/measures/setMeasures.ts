@@ -8,7 +8,7 @@ import { dispCrossImage } from '../crossTextsAndImages';
 import { layoutLegend } from '../legend/legendLayout';
 import { measureLabelBand } from './labelBand';
 import { measureCategoryLabels, measureScaleLabels } from './labelMeasures';
-import { scaleFactor } from './layoutOptions';
+import { scaleFactorOf } from '../../core/options/optionValues';
 import { drawOuterDecorations } from './outerDecorations';
 import { measureSideBands } from './sideBands';
 import { measureSurface } from './surface';
@@ -45,7 +45,7 @@ function endOfPass(input: LayoutInput, work: LayoutWork): void {
   const midX = work.width / 2;
   const midY = work.height / 2;
   dispCrossImage(ctx, config, midX, midY, midX, midY, false, data, -1, -1);
-  const initFunction = (config as Record<string, unknown>).initFunction;
+  const initFunction: unknown = config.initFunction;
   if (typeof initFunction === 'function') {
     (initFunction as AnimationFrameCallback)('INITFUNCTION', ctx, data, undefined, -1, -1, {
       animationValue: 0,
@@ -97,9 +97,9 @@ export function setMeasures(
     drawLegendOnData: Boolean(drawLegendOnData),
     legendBox: Boolean(legendBox),
     typegraph,
-    textScale: scaleFactor(ctx, 'chartTextScale'),
-    lineScale: scaleFactor(ctx, 'chartLineScale'),
-    spaceScale: scaleFactor(ctx, 'chartSpaceScale'),
+    textScale: scaleFactorOf(ctx.chartTextScale),
+    lineScale: scaleFactorOf(ctx.chartLineScale),
+    spaceScale: scaleFactorOf(ctx.chartSpaceScale),
     finalPass: ylabels !== PRELIMINARY_PASS_MARKER,
   };
   const work = newLayoutWork();

@@ -4,7 +4,7 @@ import {
   isOptionOn,
   lineCount,
   lineSize,
-  optionOf,
+  layoutOption,
   spaceSize,
   textSize,
 } from './layoutOptions';
@@ -13,7 +13,7 @@ import type { LayoutInput, LayoutWork } from './types';
 /** Whether a text of the family `prefix` gets a box (a background colour or borders). */
 export function hasBox(input: LayoutInput, prefix: string): boolean {
   return (
-    optionOf(input.config, `${prefix}BackgroundColor`) !== 'none' ||
+    layoutOption(input.config, `${prefix}BackgroundColor`) !== 'none' ||
     isOptionOn(input.config, `${prefix}Borders`)
   );
 }
@@ -32,7 +32,7 @@ export function boxAddition(input: LayoutInput, prefix: string): number {
 
 function measureYAxisLabel(input: LayoutInput, work: LayoutWork): void {
   const { config } = input;
-  const label = optionOf(config, 'yAxisLabel');
+  const label = layoutOption(config, 'yAxisLabel');
   if (label === undefined || label === null) return;
   const fontSize = textSize(input, 'yAxisFontSize');
   const spaceLeft = spaceSize(input, 'spaceLeft');

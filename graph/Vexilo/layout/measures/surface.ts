@@ -1,7 +1,7 @@
 /** The drawing surface: its layout size, background colour and border width. */
 import { getHost } from '../../host/host';
 import type { Surface } from '../../host/host';
-import { isOptionOn, lineSize, optionOf } from './layoutOptions';
+import { isOptionOn, lineSize, layoutOption } from './layoutOptions';
 import type { LayoutInput, LayoutWork } from './types';
 
 function positive(value: unknown): number {
@@ -35,7 +35,7 @@ export function measureSurface(
   ctx.widthAtSetMeasures = width;
   ctx.heightAtSetMeasures = height;
 
-  const background = optionOf(config, 'canvasBackgroundColor');
+  const background = layoutOption(config, 'canvasBackgroundColor');
   const surface = ctx.canvas as unknown as Surface | undefined;
   if (background !== 'none' && typeof background === 'string' && surface) {
     getHost().setBackgroundColor(surface, background);

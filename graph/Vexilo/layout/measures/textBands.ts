@@ -2,7 +2,7 @@
  * The bands of the texts above and below the graph area: title, subtitle and y-axis unit
  * at the top, footnote and x-axis label at the bottom.
  */
-import { isBlank, lineCount, optionOf, spaceSize, textSize } from './layoutOptions';
+import { isBlank, lineCount, layoutOption, spaceSize, textSize } from './layoutOptions';
 import { boxAddition } from './sideBands';
 import type { LayoutInput, LayoutWork } from './types';
 
@@ -40,7 +40,7 @@ function measureTopText(
 ): void {
   const height = `${prefix}Height` as const;
   const posY = `${prefix}PosY` as const;
-  const text = optionOf(input.config, prefix);
+  const text = layoutOption(input.config, prefix);
   if (!isBlank(text)) {
     work[height] = textBandHeight(input, text, `${prefix}FontSize`, prefix);
     work[posY] =
@@ -94,7 +94,7 @@ export function measureTopBand(input: LayoutInput, work: LayoutWork): void {
 export function measureBottomBand(input: LayoutInput, work: LayoutWork): void {
   const { config } = input;
   const bottom = work.height - work.borderWidth - spaceSize(input, 'spaceBottom');
-  const footNote = optionOf(config, 'footNote');
+  const footNote = layoutOption(config, 'footNote');
   if (!isBlank(footNote)) {
     work.footNoteHeight = textBandHeight(input, footNote, 'footNoteFontSize', 'footNote');
     work.footNotePosY = bottom - spaceSize(input, 'footNoteSpaceAfter');
@@ -102,7 +102,7 @@ export function measureBottomBand(input: LayoutInput, work: LayoutWork): void {
     work.footNoteHeight += 2 * addition;
     work.footNotePosY -= addition;
   }
-  const xAxisLabel = optionOf(config, 'xAxisLabel');
+  const xAxisLabel = layoutOption(config, 'xAxisLabel');
   if (input.drawAxis && !isBlank(xAxisLabel)) {
     work.xAxisLabelHeight = textBandHeight(input, xAxisLabel, 'xAxisFontSize', 'xAxisLabel');
     work.xAxisLabelPos = bottom - work.footNoteHeight - spaceSize(input, 'xAxisLabelSpaceAfter');

@@ -10,7 +10,7 @@ import {
   type PiePass2Input,
   type SegmentStatData,
 } from '../../items/itemVariables';
-import { numberOption } from '../../items/scaled';
+import { numberOption } from '../../core/options/optionValues';
 import { completeWithoutDrawing } from '../../run/redraw';
 import { calculatePieDrawingSize } from '../calculatePieDrawingSize';
 import { forceLinearScale, radialMeasures, startRadialAnimation } from '../radialChart';
@@ -38,7 +38,7 @@ function drawPieOrDoughnut(
   const doughnutRadius = size.radius;
   const cutoutRadius = isPie
     ? 0
-    : (doughnutRadius * numberOption(config, 'percentageInnerCutout', 50)) / 100;
+    : (doughnutRadius * numberOption(config.percentageInnerCutout, 50)) / 100;
   if (!(doughnutRadius > 0) || !Number.isFinite(doughnutRadius)) {
     completeWithoutDrawing(ctx, data, config);
     return { data, config, ctx };

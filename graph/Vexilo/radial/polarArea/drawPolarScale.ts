@@ -7,7 +7,8 @@ import type { DrawScale } from '../../run/animation';
 import { lineStyleFn } from '../../core/format/lineStyle';
 import type { ChartContext, Config } from '../../core/types';
 import type { CalculatedScale } from '../../scale';
-import { lineScaled, numberOption, textScaled } from '../../items/scaled';
+import { booleanOption, numberOption } from '../../core/options/optionValues';
+import { lineScaled, textScaled } from '../../items/scaled';
 import { gridStride, scaleFontOf, scaleValueTexts, writeScaleTexts } from '../scaleTexts';
 import type { SegmentSpan } from '../segmentSpan';
 
@@ -28,7 +29,7 @@ export interface PolarScaleGeometry {
  * full turn, otherwise the middle of the covered span.
  */
 export function ringLabelDirection(config: Config, span: SegmentSpan): number {
-  const amplitude = numberOption(config, 'totalAmplitude', 360);
+  const amplitude = numberOption(config.totalAmplitude, 360);
   return Math.abs(amplitude - 360) < span.zeroValue ? Math.PI / 2 : (span.deb + span.fin) / 2;
 }
 
@@ -43,7 +44,7 @@ export function createDrawPolarScale(
 ): DrawScale {
   const { midPosX, midPosY, scaleHop, calculatedScale, span } = geometry;
   const steps = calculatedScale.steps;
-  const showLine = Boolean(config.scaleShowLine);
+  const showLine = booleanOption(config.scaleShowLine, false);
   const stride = gridStride(config);
   const lineWidth = lineScaled(ctx, config, 'scaleLineWidth', 1);
   const dash = lineStyleFn(config.scaleLineStyle);
@@ -59,7 +60,7 @@ export function createDrawPolarScale(
   );
   const fontSize = textScaled(ctx, config, 'scaleFontSize', 12);
   const font = scaleFontOf(config.scaleFontStyle, fontSize, config.scaleFontFamily);
-  const detect = Boolean(config.detectMouseOnText);
+  const detect = booleanOption(config.detectMouseOnText, false);
   // The covered span counter-clockwise from deb to fin is, on the surface, clockwise from
   // −fin to −deb.
   const from = -span.fin;

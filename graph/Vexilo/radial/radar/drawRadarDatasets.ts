@@ -12,7 +12,7 @@ import { ceilScaled } from '../../core/options/setOptionValue';
 import { graphAnnotate } from '../../core/pageTables';
 import type { Dataset } from '../../core/types';
 import { hasItemValue, readValue, type RadarItem } from '../../items/itemVariables';
-import { scaleFactor } from '../../items/itemVariables/values';
+import { booleanOption, numberOption, scaleFactorOf } from '../../core/options/optionValues';
 import { drawLegend } from '../../layout/legend';
 import {
   drawStyledMarker,
@@ -123,7 +123,7 @@ function datasetLooks(
 ): RadarDatasetLook[] {
   const { ctx, config, statData } = drawing;
   const datasets = datasetsOf(drawing.data);
-  const lineScale = scaleFactor(ctx.chartLineScale);
+  const lineScale = scaleFactorOf(ctx.chartLineScale);
   const looks: RadarDatasetLook[] = [];
   statData.forEach((records, i) => {
     if (!Array.isArray(records)) return;
@@ -142,7 +142,9 @@ function datasetLooks(
       stroke: options.stroke.get(i, -1),
       lineWidth: ceilScaled(width === undefined ? FALLBACK_LINE_WIDTH : width, lineScale),
       dash: lineStyleFn(options.dash.get(i, -1)),
-      markers: config.pointDot ? markerLooks(drawing, datasets[i], i, points) : undefined,
+      markers: booleanOption(config.pointDot, false)
+        ? markerLooks(drawing, datasets[i], i, points)
+        : undefined,
       displays: points.map((point) => Boolean(options.display.get(i, point.j))),
       texts: points.map((point) => (texts.isShown(i, point.j) ? texts.text(point) : undefined)),
     });
@@ -165,10 +167,10 @@ export function createDrawAllDataPoints(drawing: RadarDrawing): DrawData {
   const options = datasetOptions(source, drawing);
   const texts = new RadarTexts(source, config, startAngle, angleStep);
   const looks = datasetLooks(drawing, options, texts);
-  const datasetFill = Boolean(config.datasetFill);
-  const leftToRight = config.animationLeftToRight === true;
-  const detect = Boolean(config.detectMouseOnText);
-  const stop = Number(config.animationStopValue);
+  const datasetFill = booleanOption(config.datasetFill, false);
+  const leftToRight = booleanOption(config.animationLeftToRight, false);
+  const detect = booleanOption(config.detectMouseOnText, false);
+  const stop = numberOption(config.animationStopValue, NaN);
   const stopValue = Number.isFinite(stop) ? stop : 1;
 
   const correction: AnimationCorrection = { mainVal: 0, subVal: 0, animVal: 0 };

@@ -19,6 +19,7 @@ import {
 } from '../scaleTexts';
 import { spokeLabelAlign, spokeLabelText } from './spokes';
 import type { RadarDrawing, RadarLayout } from './types';
+import { booleanOption } from '../../core/options/optionValues';
 
 /** The dash pattern of a continuous line, shared so that resetting the dash allocates nothing. */
 const CONTINUOUS_LINE: DashPattern = [];
@@ -110,11 +111,11 @@ export function createDrawRadarScale(drawing: RadarDrawing): DrawScale {
   const steps = drawing.calculatedScale.steps;
   const directions = spokeDirections(geometry);
 
-  const showSpokes = Boolean(config.angleShowLineOut) && spokes > 0;
+  const showSpokes = booleanOption(config.angleShowLineOut, false) && spokes > 0;
   const spokeWidth = lineScaled(ctx, config, 'angleLineWidth', 1);
   const dashes = showSpokes ? spokeDashes(drawing) : [];
 
-  const showPolygons = Boolean(config.scaleShowLine) && spokes > 0;
+  const showPolygons = booleanOption(config.scaleShowLine, false) && spokes > 0;
   const stride = gridStride(config);
   const polygonWidth = lineScaled(ctx, config, 'scaleLineWidth', 1);
   const polygonDash = lineStyleFn(config.scaleLineStyle);
@@ -125,7 +126,7 @@ export function createDrawRadarScale(drawing: RadarDrawing): DrawScale {
   const labelSize = textScaled(ctx, config, 'pointLabelFontSize', 12);
   const labelFont = scaleFontOf(config.pointLabelFontStyle, labelSize, config.pointLabelFontFamily);
   const labels = spokeLabels(drawing);
-  const detect = Boolean(config.detectMouseOnText);
+  const detect = booleanOption(config.detectMouseOnText, false);
   let recorded = false;
 
   const drawSpokes = (): void => {

@@ -18,6 +18,7 @@ import { createDrawRadarScale } from './drawRadarScale';
 import { radarScale, radarValueBounds } from './radarScale';
 import { angularStep, radarStartAngle, spokeCount } from './spokes';
 import type { RadarDrawing, RadarLayout } from './types';
+import { booleanOption } from '../../core/options/optionValues';
 
 /** Gives a data record without `labels` an empty label list. */
 function ensureLabels(data: ChartData): void {
@@ -43,7 +44,7 @@ export function Radar(data: ChartData, config: Config, ctx: ChartContext): Chart
   forceLinearScale(config);
   const calculatedScale = radarScale(bounds, config, ctx, data, statData);
 
-  const legendBox = Boolean(config.datasetFill);
+  const legendBox = booleanOption(config.datasetFill, false);
   const msr = radialMeasures(data, config, ctx, calculatedScale.labels, true, legendBox, 'Radar');
   const { midPosX, maxSize } = calculateDrawingSizes(ctx, msr, config, data);
   const midPosY = msr.topNotUsableSize + msr.availableHeight / 2;

@@ -5,6 +5,7 @@
  */
 import type { ChartData, Config } from '../../core/types';
 import type { AnimationCorrection } from './types';
+import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 /** The datasets of a data record: none for a segment list or an absent record. */
 function datasetsOf(data: ChartData | undefined): readonly { data?: unknown }[] {
@@ -51,8 +52,8 @@ export function animationCorrection(
 ): AnimationCorrection {
   const result = out ?? { mainVal: 0, subVal: 0, animVal: 0 };
   const p = animationValue;
-  const startWithDataset = Number(config.animationStartWithDataset);
-  const startWithData = Number(config.animationStartWithData);
+  const startWithDataset = numberOption(config.animationStartWithDataset, NaN);
+  const startWithData = numberOption(config.animationStartWithData, NaN);
 
   if (vsubdata < 0) {
     return setProgress(result, vdata < startWithData - 1 ? 1 : p, 0);
@@ -63,8 +64,8 @@ export function animationCorrection(
 
   const s = Math.max(1, startWithDataset) || 1;
   const t = Math.max(1, startWithData) || 1;
-  const byDataset = config.animationByDataset === true;
-  const leftToRight = config.animationLeftToRight === true;
+  const byDataset = booleanOption(config.animationByDataset, false);
+  const leftToRight = booleanOption(config.animationLeftToRight, false);
   if (!byDataset && !leftToRight) return setProgress(result, p, 0);
 
   const datasets = datasetsOf(data);

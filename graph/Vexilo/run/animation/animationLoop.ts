@@ -21,6 +21,7 @@ import type {
   DrawData,
   DrawScale,
 } from './types';
+import { booleanOption, numberOption, perItemOptionSet } from '../../core/options/optionValues';
 
 /** Highest raw progress of a frame before the last one of a run. */
 const RAW_PROGRESS_CAP = 0.999;
@@ -63,27 +64,29 @@ export function animationLoop(
   data: ChartData,
   statData: unknown,
 ): void {
-  let startValue = Number(config.animationStartValue);
+  let startValue = numberOption(config.animationStartValue, NaN);
   if (!(startValue >= 0 && startValue <= 1)) startValue = 0;
-  let stopValue = Number(config.animationStopValue);
+  let stopValue = numberOption(config.animationStopValue, NaN);
   if (!(stopValue >= 0 && stopValue <= 1)) stopValue = 1;
   if (stopValue < startValue) stopValue = startValue;
   config.animationStartValue = startValue;
   config.animationStopValue = stopValue;
 
-  const animation = Boolean(config.animation);
-  const stepsOption = Number(config.animationSteps);
+  const animation = perItemOptionSet(config.animation);
+  const stepsOption = numberOption(config.animationSteps, NaN);
   const steps = stepsOption >= 1 ? stepsOption : 1;
   const f = animation ? 1 / steps : 1;
   const curve = easingCurve(config.animationEasing);
-  const count = Number(config.animationCount);
-  const pauseTime = Number(config.animationPauseTime) * 1000;
+  const count = numberOption(config.animationCount, NaN);
+  const pauseTime = numberOption(config.animationPauseTime, NaN) * 1000;
   const pauseMs = pauseTime > 0 ? pauseTime : 0;
-  const backward = Boolean(config.animationBackward);
-  const scaleOverlay = Boolean(config.scaleOverlay);
-  const clearOn = config.clearRect !== false;
+  const backward = booleanOption(config.animationBackward, false);
+  const scaleOverlay = booleanOption(config.scaleOverlay, false);
+  const clearOn = booleanOption(config.clearRect, true);
   const clearFrames = animation && clearOn;
-  const schedule = config.animationForceSetTimeOut ? requestAnimFrameSetTimeOut : requestAnimFrame;
+  const schedule = booleanOption(config.animationForceSetTimeOut, false)
+    ? requestAnimFrameSetTimeOut
+    : requestAnimFrame;
   const beforeDraw = asFrameCallback(config.beforeDrawFunction);
   const endDrawData = asFrameCallback(config.endDrawDataFunction);
   const endDrawScale = asFrameCallback(config.endDrawScaleFunction);

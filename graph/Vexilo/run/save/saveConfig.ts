@@ -17,7 +17,7 @@ export const savePngOverrides: Readonly<Record<string, unknown>> = Object.freeze
  * left as it was.
  */
 export function saveConfigOf(config: Config): Config {
-  const saveConfig = mergeChartConfig(config, savePngOverrides);
+  const saveConfig = mergeChartConfig(config, savePngOverrides) as Config;
   saveConfig.clearRect = false;
   return saveConfig;
 }

@@ -9,6 +9,7 @@ import { labelsOf } from '../../items/dataAccess';
 import { spaceScaled, textScaled } from '../../items/scaled';
 import type { XYChartType, XYDrawing } from '../types';
 import { bottomLabelAlign, labelText, writeAt, writeBottom, type LabelPen } from './labelWriting';
+import { booleanOption } from '../../core/options/optionValues';
 
 /** Where the bars of a stacked type stand in their slot: the labels are centred on them. */
 export interface BarPlacement {
@@ -35,7 +36,7 @@ function categoriesAlongBottom(
   bars: BarPlacement | undefined,
 ): void {
   const { drawing, pen, config, data } = frame;
-  if (!config.xAxisBottom) return;
+  if (!booleanOption(config.xAxisBottom, false)) return;
   const { ctx } = pen;
   const { yAxisPosX, valueHop } = drawing.frame;
   const { rotateLabels, highestXLabel, xLabelPos } = drawing.msr;
@@ -92,12 +93,12 @@ function scaleLabelsBeside(
 /** Vertical types: the first scale left (and right without a second axis), the second right. */
 function scalesBeside(frame: LabelFrame, variant: XYChartType): void {
   const { drawing, config } = frame;
-  if (!config.scaleShowLabels) return;
+  if (!booleanOption(config.scaleShowLabels, false)) return;
   const { calculatedScale, calculatedScale2 } = drawing.scales;
   const { scaleHop, scaleHop2 } = drawing.frame;
   const second =
     drawing.bounds.dbAxis && drawing.traits.valueAxes === 2 && variant !== 'StackedBar';
-  if (config.yAxisLeft) {
+  if (booleanOption(config.yAxisLeft, false)) {
     scaleLabelsBeside(frame, calculatedScale.labels, calculatedScale.steps, scaleHop, 'left', true);
   }
   if (config.yAxisRight && !second) {
@@ -127,8 +128,8 @@ function categoriesBeside(
   const { xAxisPosY, scaleHop } = drawing.frame;
   const labels = labelsOf(data);
   const sides: ('left' | 'right')[] = [];
-  if (config.yAxisLeft) sides.push('left');
-  if (config.yAxisRight) sides.push('right');
+  if (booleanOption(config.yAxisLeft, false)) sides.push('left');
+  if (booleanOption(config.yAxisRight, false)) sides.push('right');
   const stacked = variant === 'HorizontalStackedBar' && bars;
   const barOffset = stacked
     ? spaceScaled(ctx, config, 'barValueSpacing', 5) +
@@ -157,7 +158,8 @@ function categoriesBeside(
 /** Horizontal types: the scale labels along the bottom, with the band's rotation. */
 function scaleAlongBottom(frame: LabelFrame): void {
   const { drawing, pen, config, data } = frame;
-  if (!config.scaleShowLabels || !config.xAxisBottom) return;
+  if (!booleanOption(config.scaleShowLabels, false) || !booleanOption(config.xAxisBottom, false))
+    return;
   const { ctx } = pen;
   const { labels, steps } = drawing.scales.calculatedScale;
   if (!Array.isArray(labels)) return;
@@ -206,12 +208,12 @@ export function createDrawLabels(
     const gap = spaceScaled(ctx, config, 'yAxisSpaceRight', 5);
     const labelFrame: LabelFrame = {
       drawing,
-      pen: { ctx, fontSize, detect: Boolean(config.detectMouseOnText) },
+      pen: { ctx, fontSize, detect: booleanOption(config.detectMouseOnText, false) },
       config,
       data,
       leftX: frame.yAxisPosX - (ticks.left + gap),
       rightX: frame.yAxisPosX + msr.availableWidth + ticks.right + gap,
-      firstLevel: config.showYAxisMin ? 0 : 1,
+      firstLevel: booleanOption(config.showYAxisMin, false) ? 0 : 1,
     };
     ctx.save();
     ctx.font = `${String(config.scaleFontStyle)} ${fontSize}px ${String(config.scaleFontFamily)}`;

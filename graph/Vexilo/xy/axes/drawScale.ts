@@ -8,6 +8,7 @@ import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
 import type { ChartContext, Config } from '../../core/types';
 import { lineScaled } from '../../items/scaled';
 import type { TickSizes, XYChartType, XYDrawing } from '../types';
+import { booleanOption } from '../../core/options/optionValues';
 
 /** The stroke style of a group of lines. */
 export interface StrokeStyle {
@@ -232,10 +233,10 @@ export function scaleLines(
     dash: lineStyleFn(config.scaleGridLineStyle),
   };
   const rules: GridRules = {
-    showGridLines: Boolean(config.scaleShowGridLines),
+    showGridLines: booleanOption(config.scaleShowGridLines, false),
     xStep: config.scaleXGridLinesStep,
     yStep: config.scaleYGridLinesStep,
-    showYAxisMin: Boolean(config.showYAxisMin),
+    showYAxisMin: booleanOption(config.showYAxisMin, false),
   };
   const builder = new GroupBuilder(axisStyle, gridStyle);
   if (variant === 'HorizontalBar' || variant === 'HorizontalStackedBar') {

@@ -13,6 +13,7 @@ import { datasetsOf } from '../../items/dataAccess';
 import { InGraphDataTexts, writeInGraphText, type InGraphText } from '../../layout/inGraphData';
 import { ItemOption, type ItemOptionSource } from '../../items/itemOptions';
 import type { XYDrawing } from '../types';
+import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 /** The record fields every bar kind has: its rectangle and its value. */
 export interface BarRecordFields {
@@ -107,7 +108,7 @@ export function barEntries<R = BarRecordFields>(
 }
 
 function stopValueOf(config: Config): number {
-  const stop = Number(config.animationStopValue);
+  const stop = numberOption(config.animationStopValue, NaN);
   return Number.isFinite(stop) ? stop : 1;
 }
 
@@ -160,7 +161,7 @@ export function resolveBarItems<R = BarRecordFields>(
     entries,
     fill,
     stroke,
-    detect: Boolean(config.detectMouseOnText),
+    detect: booleanOption(config.detectMouseOnText, false),
     stopValue: stopValueOf(config),
     recorded: false,
   };

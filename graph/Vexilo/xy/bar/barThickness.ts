@@ -1,6 +1,7 @@
 /** The thickness of the bars in their slot, and the shift that centres bars held narrower. */
 import type { ChartContext, Config } from '../../core/types';
-import { lineScaled, numberOption, spaceScaled } from '../../items/scaled';
+import { numberOption } from '../../core/options/optionValues';
+import { lineScaled, spaceScaled } from '../../items/scaled';
 
 /** The spacing of the bars of one drawing, scaled. */
 export interface BarSpacing {
@@ -88,5 +89,5 @@ export function stackedBarThickness(
 
 /** Returns `maxBarWidth` read as a number (−1, no limit, when it does not read as one). */
 export function maxBarWidthOf(config: Config): number {
-  return numberOption(config, 'maxBarWidth', -1);
+  return numberOption(config.maxBarWidth, -1);
 }

@@ -21,6 +21,7 @@ import {
 import { drawLegendOnData } from '../legendOnData';
 import type { BarThickness } from './barThickness';
 import { roundRect } from './roundRect';
+import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 /**
  * Returns the `drawBars` of a bar-chart drawing with the bar thickness of `thickness`;
@@ -34,8 +35,8 @@ export function createDrawBars(
 ): DrawData {
   const { ctx, config, data, statData } = drawing;
   const items = resolveBarItems<BarItem>(drawing, isBar);
-  const showStroke = Boolean(config.barShowStroke);
-  const radius = Number(config.barBorderRadius) || 0;
+  const showStroke = booleanOption(config.barShowStroke, false);
+  const radius = numberOption(config.barBorderRadius, 0);
   const drawStatistics = createDrawStatistics(drawing, {
     additionalSpaceBetweenBars: thickness.additionalSpaceBetweenBars,
     barWidth: thickness.barWidth,

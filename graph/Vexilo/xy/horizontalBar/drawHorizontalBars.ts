@@ -17,6 +17,7 @@ import { drawLegendOnData } from '../legendOnData';
 import type { BarThickness } from '../bar/barThickness';
 import type { XYDrawing } from '../types';
 import { horizontalRoundRect } from './horizontalRoundRect';
+import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 const everyDataset = (): boolean => true;
 
@@ -32,8 +33,8 @@ export function createDrawHorizontalBars(
 ): DrawData {
   const { ctx, config, data } = drawing;
   const items = resolveBarItems<HorizontalBarItem>(drawing, everyDataset, true);
-  const showStroke = Boolean(config.barShowStroke);
-  const radius = Number(config.barBorderRadius) || 0;
+  const showStroke = booleanOption(config.barShowStroke, false);
+  const radius = numberOption(config.barBorderRadius, 0);
   const { barWidth } = thickness;
   const correction: AnimationCorrection = { mainVal: 0, subVal: 0, animVal: 0 };
 

@@ -14,6 +14,7 @@ import { drawnY } from './lineRun';
 import { lineDatasetStyle, markerStyles, type LineDatasetStyle } from './lineStyles';
 import { newCorrection, walkDataset, xOf } from './lineWalk';
 import { pointTexts, recordPointRegions } from './pointTexts';
+import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 /**
  * The frame values a chart hands over with its item records (`xAxisPosY`, `yAxisPosX`,
@@ -73,7 +74,7 @@ function drawTexts(
   animPc: number,
 ): void {
   const texts = pointTexts(ctx, data, config, statData, style);
-  const detect = Boolean(config.detectMouseOnText) && !style.textRectanglesRecorded;
+  const detect = booleanOption(config.detectMouseOnText, false) && !style.textRectanglesRecorded;
   style.textRectanglesRecorded = true;
   const { records, i } = style;
   for (let j = 0; j < records.length; j++) {
@@ -101,7 +102,7 @@ export function resolveLineDatasets(
   for (let i = 0; i < statData.length; i++) {
     const style = lineDatasetStyle(ctx, data, config, statData, i);
     if (!style) continue;
-    if (config.pointDot) markerStyles(ctx, data, config, statData, style);
+    if (booleanOption(config.pointDot, false)) markerStyles(ctx, data, config, statData, style);
     pointTexts(ctx, data, config, statData, style);
   }
 }
@@ -123,9 +124,9 @@ export function drawLinesDataset(
 ): void {
   void vars;
   if (!Array.isArray(statData)) return;
-  const extrapolate = Boolean(config.extrapolateMissingData);
-  const leftToRight = config.animationLeftToRight === true;
-  const stop = Number(config.animationStopValue);
+  const extrapolate = booleanOption(config.extrapolateMissingData, false);
+  const leftToRight = booleanOption(config.animationLeftToRight, false);
+  const stop = numberOption(config.animationStopValue, NaN);
   const stopValue = Number.isFinite(stop) ? stop : 1;
   for (let i = 0; i < statData.length; i++) {
     const style = lineDatasetStyle(ctx, data, config, statData, i);

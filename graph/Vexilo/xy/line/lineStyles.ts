@@ -9,7 +9,7 @@ import { ceilScaled, setOptionValue } from '../../core/options/setOptionValue';
 import type { ChartContext, ChartData, Config, Dataset } from '../../core/types';
 import type { LineItem, MissingItem } from '../../items/itemVariables';
 import { resolveMarkerStyle, type MarkerStyle } from '../../layout/markers';
-import { contextFactor } from '../../items/scaled';
+import { scaleFactorOf } from '../../core/options/optionValues';
 import { newKnotList, type KnotList } from './spline';
 import { NULL_VALUE_RECORD, NULLVALUE_ABSENT_RECORD } from '../../core/options/markerRecords';
 
@@ -106,7 +106,7 @@ function resolveStyle(
     extra: unknown,
   ): unknown => setOptionValue(1, reference, ctx, data, statData, own(key), option, i, j, extra);
 
-  const lineScale = contextFactor(ctx.chartLineScale);
+  const lineScale = scaleFactorOf(ctx.chartLineScale);
   const fillOwn = own('fillColor');
   const n = records.length;
   const tension = Number(

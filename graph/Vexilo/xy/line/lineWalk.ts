@@ -18,6 +18,7 @@ import {
   type LineWalk,
 } from './lineRun';
 import type { LineDatasetStyle, LineRecord } from './lineStyles';
+import { booleanOption } from '../../core/options/optionValues';
 
 /** Returns a progress record of an item, to be filled by `animationCorrection`. */
 export function newCorrection(): AnimationCorrection {
@@ -101,8 +102,8 @@ function walkOf(
   walk.data = data;
   walk.config = config;
   walk.statData = statData;
-  walk.datasetFill = Boolean(config.datasetFill);
-  walk.leftToRight = config.animationLeftToRight === true;
+  walk.datasetFill = booleanOption(config.datasetFill, false);
+  walk.leftToRight = booleanOption(config.animationLeftToRight, false);
   walk.j = head.firstNotMissing;
   walk.open = false;
   walk.firstX = 0;

@@ -9,6 +9,7 @@ import type { BarEntry, BarItems, BarRecordFields } from '../bar/barItems';
 import { strokeThenFill } from '../bar/outline';
 import type { XYDrawing } from '../types';
 import { positionCount, StackEnds } from './stackEnds';
+import { booleanOption } from '../../core/options/optionValues';
 
 /** How the segments of a stack lie on the surface. */
 export interface StackLie<R> {
@@ -35,7 +36,7 @@ export function createDrawStack<R extends BarRecordFields>(
   strokeWidth: number,
 ): (animPc: number) => void {
   const { ctx, config, data, statData } = drawing;
-  const showStroke = Boolean(config.barShowStroke);
+  const showStroke = booleanOption(config.barShowStroke, false);
   const ends = new StackEnds(positionCount(statData));
   const correction: AnimationCorrection = { mainVal: 0, subVal: 0, animVal: 0 };
   return (animPc) => {
