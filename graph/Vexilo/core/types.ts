@@ -99,7 +99,6 @@ export interface ChartState {
   reversed?: boolean;
   widthAtSetMeasures?: number;
   heightAtSetMeasures?: number;
-  contextMenuSuppressed?: boolean;
   _eventListeners?: Record<string, EventListenerEntry>;
   /** Measures a text of several lines with the context's current font. */
   measureTextMultiLine?: (text: unknown, lineHeight: number) => TextMeasure;

@@ -1,4 +1,5 @@
 /** The `Chart` object: a drawing context bound for drawing, with the nine chart-type operations. */
+import { getHost } from '../host/host';
 import { bindContext } from './binding';
 import { chartRoutine } from './chartRoutines';
 import type {
@@ -31,7 +32,7 @@ export class Chart {
   readonly ctx: ChartContext;
 
   constructor(context: CanvasRenderingContext2D) {
-    this.ctx = bindContext(context);
+    this.ctx = bindContext(context, getHost());
   }
 
   private draw(type: ChartType, data: object, options?: ChartOptions): ChartResult {

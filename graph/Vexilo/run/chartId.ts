@@ -3,15 +3,15 @@
  * the same millisecond on one page would share one entry of every page-wide table, so a
  * taken identifier moves on to the next millisecond until it is free.
  */
-import { getHost } from '../host/host';
 import { graphAnnotate } from '../core/pageTables';
 import type { ChartType } from '../core/types';
+import type { Host } from '../host/host';
 
 const issued = new Set<string>();
 
-/** Returns a new identifier, unique among the chart identifiers of the page. */
-export function newChartId(type: ChartType): string {
-  let ms = Math.floor(getHost().now());
+/** Returns a new identifier, unique among the chart identifiers of the page, by the host's clock. */
+export function newChartId(type: ChartType, host: Host): string {
+  let ms = Math.floor(host.now());
   let id = `${type}_${ms}`;
   while (issued.has(id) || id in graphAnnotate) {
     ms += 1;

@@ -1,5 +1,6 @@
 /** The start that every chart routine runs before it computes and draws anything. */
-import { getHost } from '../host/host';
+import { chartSurfaceOf } from '../core/chartSurface';
+import { hostOf, newDrawing, type ChartDrawing } from '../core/drawing';
 import type { Surface } from '../host/host';
 import { clearAnnotate, setRect } from '../interaction/mouse';
 import { defMouse } from './defMouse';
@@ -29,11 +30,16 @@ function copyLabelsToTitles(ctx: ChartContext, data: ChartData): void {
 
 /**
  * Starts a drawing on the context: per-chart state, identifier, hit-region lists, titles
- * from labels, mouse handling and the drawing state. Returns false when nothing is to be
- * drawn now (a deferred chart out of view, or the first start of a responsive chart, which
- * has drawn through a nested redraw).
+ * from labels, mouse handling and the drawing state. Returns the drawing's record, now the
+ * surface's drawing, or undefined when nothing is to be drawn now (a deferred chart out of
+ * view, or the first start of a responsive chart, which has drawn through a nested redraw).
  */
-export function initAndStart(ctx: ChartContext, data: ChartData, config: Config): boolean {
+export function startDrawing(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+): ChartDrawing | undefined {
+  const surface = chartSurfaceOf(ctx);
   const responsive =
     booleanOption(config.responsive, false) && !booleanOption(config.multiGraph, false);
   if (ctx.initialWidth === undefined) ctx.initialWidth = ctx.canvas.width;
@@ -47,17 +53,17 @@ export function initAndStart(ctx: ChartContext, data: ChartData, config: Config)
       addResponsiveChart(ctx.VexiloId, ctx, data, config);
       applyResponsiveSize(ctx, config);
       redrawGraph(ctx, data, config);
-      return false;
+      return undefined;
     }
   }
   if (responsive) applyResponsiveSize(ctx, config);
 
   if (ctx.VexiloId === undefined) {
     ctx.runanimationcompletefunction = true;
-    ctx.VexiloId = newChartId(ctx.tpchart ?? 'Line');
+    ctx.VexiloId = newChartId(ctx.tpchart ?? 'Line', hostOf(ctx));
     ctx._eventListeners = {};
   }
-  if (!dynamicFunction(data, config, ctx)) return false;
+  if (!dynamicFunction(data, config, ctx)) return undefined;
 
   const id = ctx.VexiloId;
   if (!booleanOption(config.multiGraph, false) && ctx.firstPass !== 0) clearAnnotate(id);
@@ -66,18 +72,29 @@ export function initAndStart(ctx: ChartContext, data: ChartData, config: Config)
     textMousePos[id] = [];
   }
   copyLabelsToTitles(ctx, data);
+  const drawing = newDrawing(ctx, data, config);
+  surface.drawing = drawing;
 
   if (!booleanOption(config.contextMenu, true) || typeof config.mouseDownRight === 'function') {
-    if (!ctx.contextMenuSuppressed) {
-      getHost().suppressContextMenu(ctx.canvas as unknown as Surface);
-      ctx.contextMenuSuppressed = true;
+    if (!surface.contextMenuSuppressed) {
+      drawing.host.suppressContextMenu(ctx.canvas as unknown as Surface);
+      surface.contextMenuSuppressed = true;
     }
   }
   defMouse(ctx, data, config);
   setRect(ctx, config);
 
   if (ctx.firstPass === 0) ctx.firstPass = perItemOptionSet(config.animation) ? 1 : 2;
-  return true;
+  return drawing;
+}
+
+/**
+ * Starts a drawing on the context (see `startDrawing`). Returns false when nothing is to be
+ * drawn now (a deferred chart out of view, or the first start of a responsive chart, which
+ * has drawn through a nested redraw).
+ */
+export function initAndStart(ctx: ChartContext, data: ChartData, config: Config): boolean {
+  return startDrawing(ctx, data, config) !== undefined;
 }
 
 export { initAndStart as init_and_start };

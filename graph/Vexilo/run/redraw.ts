@@ -6,7 +6,7 @@ import { registeredChartRoutine } from '../core/chartRegistry';
 import { resolveChartConfig } from '../core/options/mergeChain';
 import { graphResize } from '../core/pageTables';
 import type { ChartContext, ChartData, ChartResult, ChartType, Config } from '../core/types';
-import { getHost } from '../host/host';
+import { hostOf } from '../core/drawing';
 import { bindContext } from './binding';
 import { booleanOption } from '../core/options/optionValues';
 
@@ -16,7 +16,7 @@ import { booleanOption } from '../core/options/optionValues';
  * (empty when the context names no chart type that is registered).
  */
 export function redrawGraph(ctx: ChartContext, data: ChartData, config: Config): ChartResult {
-  bindContext(ctx);
+  bindContext(ctx, hostOf(ctx));
   const type: ChartType | undefined = ctx.tpchart;
   const routine = type ? registeredChartRoutine(type) : undefined;
   if (!type || !routine) return {};
@@ -39,7 +39,7 @@ function layoutPixels(pixels: number, ratio: number): number {
  * responsive surface is sized anew on every start). Returns nothing.
  */
 export function restoreLayoutSize(ctx: ChartContext, config: Config): void {
-  const ratio = getHost().devicePixelRatio();
+  const ratio = hostOf(ctx).devicePixelRatio();
   if (!ratio || booleanOption(config.responsive, false)) return;
   ctx.canvas.width = layoutPixels(ctx.canvas.width, ratio);
   ctx.canvas.height = layoutPixels(ctx.canvas.height, ratio);
