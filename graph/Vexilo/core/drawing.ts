@@ -72,7 +72,7 @@ export interface ChartDrawing {
   /** Where the frames clear and place their cross layer. */
   readonly geometry: FrameGeometry;
   /** The frame being drawn. */
-  readonly frame: FrameState;
+  readonly progress: FrameState;
   /** What subsystems resolve once per drawing (tooltip style, hit settings, line looks, …). */
   readonly slots: Slots;
 }
@@ -118,7 +118,7 @@ export function newDrawing(ctx: ChartContext, data: ChartData, config: Config): 
     msr: undefined,
     scales: { calculatedScale: undefined, calculatedScale2: undefined },
     geometry: emptyGeometry(),
-    frame: { animationValue: 0, cntiter: 0 },
+    progress: { animationValue: 0, cntiter: 0 },
     slots: new Slots(),
   };
 }

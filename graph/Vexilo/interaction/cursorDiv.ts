@@ -1,6 +1,6 @@
 /** The tooltip element "divCursor": one per page, shared by every chart. */
 import { getHost } from '../host/host';
-import type { TooltipElement } from '../host/host';
+import type { Host, TooltipElement } from '../host/host';
 import type { TooltipState } from './types';
 
 /** Identifier of the tooltip element. */
@@ -25,7 +25,15 @@ export const tooltipState: TooltipState = {
  * and returns it (null where the platform has none, as in Node).
  */
 export function createCursorDiv(): TooltipElement | null {
-  const element = getHost().tooltipElement(CURSOR_DIV_ID);
+  return cursorDivOf(getHost());
+}
+
+/**
+ * Returns the tooltip element of a host's page, created at the end of its body the first
+ * time (null where the platform has none, as in Node).
+ */
+export function cursorDivOf(host: Host): TooltipElement | null {
+  const element = host.tooltipElement(CURSOR_DIV_ID);
   if (element) tooltipState.cursorDivCreated = true;
   return element;
 }

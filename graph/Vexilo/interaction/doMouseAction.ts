@@ -1,41 +1,40 @@
 /** Matching one pointer event of a chart against its hit regions and text rectangles. */
+import { drawingFor, type ChartDrawing } from '../core/drawing';
+import { booleanOption } from '../core/options/optionValues';
 import type { ChartContext, ChartData, Config } from '../core/types';
-import { getHost } from '../host/host';
 import type { Rect, Surface } from '../host/host';
-import { chartRegions, chartTexts, hitRegionRecord, hitTextRectangle } from './hitTests';
+import { zeroValueOf } from '../scale/scaleOptions';
+import { hitRegionRecord, hitTextRectangle } from './hitTests';
 import { hitSettingsOf } from './hitSettings';
 import { readMousePos } from './mousePosition';
 import { annotatePass } from './tooltip';
 import type { MouseActionCallback, MousePosition, TextHit } from './types';
-import { zeroValueOf } from '../scale/scaleOptions';
-import { booleanOption } from '../core/options/optionValues';
 
+// Scratch of one synchronous pointer pass: filled at its start, read only within it.
 const surfaceRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 const pointer: MousePosition = { x: 0, y: 0 };
 
 /**
- * The callback pass: calls `funct` once for every hit region (with the region's record, its
- * `graphPosX` and `graphPosY` set to the pointer), then, with `detectMouseOnText`, once for
- * every text rectangle hit (with a "CLICKONTEXT" record), and once with no item when nothing
- * was hit.
+ * The callback pass of a drawing: calls `funct` once for every hit region (with the region's
+ * record, its `graphPosX` and `graphPosY` set to the pointer), then, with
+ * `detectMouseOnText`, once for every text rectangle hit (with a "CLICKONTEXT" record), and
+ * once with no item when nothing was hit. Returns nothing.
  */
-function callbackPass(
-  config: Config,
-  ctx: ChartContext,
+export function callbackPass(
+  drawing: ChartDrawing,
   event: unknown,
-  data: ChartData,
   funct: MouseActionCallback,
 ): void {
+  const { ctx, config, data, host } = drawing;
   const surface = ctx.canvas as unknown as Surface;
-  getHost().boundingRect(surface, surfaceRect);
-  readMousePos(surface, event, surfaceRect, pointer, ctx);
+  host.boundingRect(surface, surfaceRect);
+  readMousePos(host, surface, event, surfaceRect, pointer, ctx);
   const x = pointer.x;
   const y = pointer.y;
-  const id = ctx.VexiloId;
-  const settings = hitSettingsOf(ctx, config);
+  const settings = hitSettingsOf(drawing);
   let hit = false;
 
-  const regions = chartRegions(id);
+  const regions = drawing.regions;
   for (let k = 0; k < regions.length; k++) {
     const record = hitRegionRecord(regions[k], x, y, settings);
     if (!record) continue;
@@ -44,7 +43,7 @@ function callbackPass(
   }
 
   if (booleanOption(config.detectMouseOnText, false)) {
-    const texts = chartTexts(id);
+    const texts = drawing.texts;
     const zeroValue = zeroValueOf(config);
     for (let k = 0; k < texts.length; k++) {
       const rectangle = texts[k];
@@ -73,9 +72,10 @@ export function doMouseAction(
   action: string,
   funct?: MouseActionCallback,
 ): void {
+  const drawing = drawingFor(ctx, data, config);
   if (action === 'annotate') {
-    annotatePass(config, ctx, event, data, funct);
+    annotatePass(drawing, event, funct);
     return;
   }
-  if (typeof funct === 'function') callbackPass(config, ctx, event, data, funct);
+  if (typeof funct === 'function') callbackPass(drawing, event, funct);
 }

@@ -1,33 +1,28 @@
-/** The settings of the region tests of a chart, resolved once per configuration. */
-import { booleanOption, numberOption, scaleFactorOf } from '../core/options/optionValues';
+/** The settings of the region tests of a drawing, resolved once per drawing. */
+import type { ChartDrawing } from '../core/drawing';
+import { booleanOption, numberOption } from '../core/options/optionValues';
 import { ceilScaled } from '../core/options/setOptionValue';
-import type { ChartContext, Config } from '../core/types';
+import { slotKey } from '../core/slots';
 import type { HitSettings } from './hitTests';
 
-interface ResolvedHitSettings extends HitSettings {
-  readonly spaceScale: number;
-}
-
-const resolved = new WeakMap<Config, ResolvedHitSettings>();
+const HIT_SETTINGS = slotKey<HitSettings>('hit settings');
 
 /**
- * Returns the settings of the region tests: the smallest "RECT" band
+ * Returns the settings of the region tests of a drawing: the smallest "RECT" band
  * (`annotateBarMinimumDetectionHeight`), the "POINT" radius (`pointHitDetectionRadius`
- * multiplied by the context's space scale and rounded up) and the full-line detection
- * (`detectAnnotateOnFullLine`). Later calls with the same configuration and scale return the
- * same record.
+ * multiplied by the drawing's space scale and rounded up) and the full-line detection
+ * (`detectAnnotateOnFullLine`). Later calls for the same drawing return the same record.
  */
-export function hitSettingsOf(ctx: ChartContext, config: Config): HitSettings {
-  const spaceScale = scaleFactorOf(ctx.chartSpaceScale);
-  let settings = resolved.get(config);
-  if (!settings || settings.spaceScale !== spaceScale) {
-    settings = {
-      spaceScale,
+export function hitSettingsOf(drawing: ChartDrawing): HitSettings {
+  return drawing.slots.obtain(HIT_SETTINGS, () => {
+    const { config } = drawing;
+    return {
       rectMinimum: numberOption(config.annotateBarMinimumDetectionHeight, NaN),
-      pointRadius: ceilScaled(numberOption(config.pointHitDetectionRadius, NaN), spaceScale),
+      pointRadius: ceilScaled(
+        numberOption(config.pointHitDetectionRadius, NaN),
+        drawing.factors.space,
+      ),
       fullLine: booleanOption(config.detectAnnotateOnFullLine, false),
     };
-    resolved.set(config, settings);
-  }
-  return settings;
+  });
 }

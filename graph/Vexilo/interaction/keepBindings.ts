@@ -1,25 +1,23 @@
 /** Keeping a chart's gestures as they are while the chart is drawn once more (for a picture). */
+import { chartSurfaceOf } from '../core/chartSurface';
 import type { ChartContext } from '../core/types';
-
-/** Contexts whose gestures stay as they are while their chart is drawn once more. */
-const held = new WeakSet<ChartContext>();
 
 /**
  * Runs `action` with the gestures of the chart on `ctx` left exactly as they are (the same
- * listeners in the same order, working with the same data record and configuration): a
- * chart start inside it binds and drops nothing. Returns what `action` returns.
+ * listeners in the same order, working with the same drawing): a chart start inside it binds
+ * and drops nothing. Returns what `action` returns.
  */
 export function keepMouseBindings<T>(ctx: ChartContext, action: () => T): T {
-  if (held.has(ctx)) return action();
-  held.add(ctx);
+  const surface = chartSurfaceOf(ctx);
+  surface.bindingsKept++;
   try {
     return action();
   } finally {
-    held.delete(ctx);
+    surface.bindingsKept--;
   }
 }
 
 /** Returns whether the gestures of the chart on `ctx` are being kept as they are. */
 export function areMouseBindingsKept(ctx: ChartContext): boolean {
-  return held.has(ctx);
+  return chartSurfaceOf(ctx).bindingsKept > 0;
 }

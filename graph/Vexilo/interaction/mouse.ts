@@ -3,15 +3,15 @@
  * surface once, however often the chart is drawn again, and the hit lists emptied between
  * drawings.
  */
+import type { ChartDrawing } from '../core/drawing';
 import { isBooleanOptionTrue } from '../core/options/setOptionValue';
+import { slotKey } from '../core/slots';
 import { graphAnnotate, textMousePos } from '../core/pageTables';
 import type { ChartContext, ChartData, Config, EventListenerEntry } from '../core/types';
-import { getHost } from '../host/host';
 import type { Surface } from '../host/host';
-import { createCursorDiv } from './cursorDiv';
-import { doMouseAction } from './doMouseAction';
+import { cursorDivOf } from './cursorDiv';
+import { callbackPass } from './doMouseAction';
 import { areMouseBindingsKept } from './keepBindings';
-import { setSurfaceChart } from './mousePosition';
 import {
   DEFAULT_ANNOTATE_GESTURE,
   DEFAULT_SAVE_GESTURE,
@@ -23,7 +23,7 @@ import {
   parseGesture,
 } from './gestures';
 import type { ListenerBinding, ListenerRole } from './gestures';
-import { annotateLeave } from './tooltip';
+import { annotateLeave, annotatePass } from './tooltip';
 import { tooltipStyleOf } from './tooltipStyle';
 import type { MouseActionCallback, MouseRole } from './types';
 import { booleanOption } from '../core/options/optionValues';
@@ -37,16 +37,15 @@ export interface GestureActions {
   save(ctx: ChartContext, data: ChartData, config: Config): void;
 }
 
-/** What the bound handlers of one context read: the latest drawing's records and buttons. */
+/** What the bound handlers of one surface read: the latest drawing and its buttons. */
 interface ChartMouseState {
-  ctx: ChartContext;
-  data: ChartData;
-  config: Config;
+  drawing: ChartDrawing;
   buttons: Record<ListenerRole, number>;
   actions: GestureActions;
 }
 
-const states = new WeakMap<ChartContext, ChartMouseState>();
+/** The mouse state of a surface, kept in the surface's record across its drawings. */
+const MOUSE_STATE = slotKey<ChartMouseState>('mouse gestures');
 
 /**
  * Empties the chart's hit-region list and text-rectangle list (the lists stay the same
@@ -62,21 +61,21 @@ export function clearAnnotate(id: string): void {
 /** Runs one gesture of a chart with the records of its latest drawing. */
 function runGesture(state: ChartMouseState, role: ListenerRole, event: unknown): void {
   if (!isGestureButton(event, state.buttons[role])) return;
-  const { ctx, data, config } = state;
+  const { drawing } = state;
   switch (role) {
     case 'annotate':
-      doMouseAction(config, ctx, event, data, 'annotate');
+      annotatePass(drawing, event, undefined);
       return;
     case 'annotateLeave':
-      annotateLeave(ctx);
+      annotateLeave(drawing);
       return;
     case 'savePng':
-      state.actions.save(ctx, data, config);
+      state.actions.save(drawing.ctx, drawing.data, drawing.config);
       return;
     default: {
-      const callback = config[role];
+      const callback = drawing.config[role];
       if (typeof callback === 'function') {
-        doMouseAction(config, ctx, event, data, role, callback as MouseActionCallback);
+        callbackPass(drawing, event, callback as MouseActionCallback);
       }
     }
   }
@@ -139,34 +138,27 @@ function noButtons(): Record<ListenerRole, number> {
  * configuration; the save gesture runs `actions.save`. Inside `keepMouseBindings` it changes
  * nothing. Returns nothing.
  */
-export function bindMouseGestures(
-  ctx: ChartContext,
-  data: ChartData,
-  config: Config,
-  actions: GestureActions,
-): void {
+export function bindMouseGestures(drawing: ChartDrawing, actions: GestureActions): void {
+  const { ctx, data, config, host } = drawing;
   if (areMouseBindingsKept(ctx)) return;
-  let state = states.get(ctx);
-  if (!state) {
-    state = { ctx, data, config, buttons: noButtons(), actions };
-    states.set(ctx, state);
-  }
-  state.data = data;
-  state.config = config;
+  const state = drawing.surface.slots.obtain(MOUSE_STATE, () => ({
+    drawing,
+    buttons: noButtons(),
+    actions,
+  }));
+  state.drawing = drawing;
   state.actions = actions;
   const buttons = noButtons();
   const wanted = wantedBindings(data, config, buttons);
   state.buttons = buttons;
 
   if (wanted.some((binding) => binding.role === 'annotate')) {
-    createCursorDiv();
-    tooltipStyleOf(ctx, config);
+    cursorDivOf(host);
+    tooltipStyleOf(drawing);
   }
 
   const surface = ctx.canvas as unknown as Surface | undefined;
   if (!surface) return;
-  setSurfaceChart(surface, ctx);
-  const host = getHost();
   const registry: Record<string, EventListenerEntry> =
     ctx._eventListeners ?? (ctx._eventListeners = {});
   const keys = new Set<string>();

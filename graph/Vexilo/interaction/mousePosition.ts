@@ -2,11 +2,12 @@
  * Pointer positions: where an event's point of contact lies in the viewport, in the page,
  * and in the chart's drawing coordinates.
  */
-import { getHost } from '../host/host';
-import type { Rect, Surface } from '../host/host';
-import type { MousePosition, PointerInput, PointerPoint } from './types';
+import { knownChartSurface } from '../core/chartSurface';
 import { isNumber } from '../core/format/numbers';
 import type { ChartContext } from '../core/types';
+import { getHost } from '../host/host';
+import type { Host, Rect, Surface } from '../host/host';
+import type { MousePosition, PointerInput, PointerPoint } from './types';
 
 const NO_POINT: PointerPoint = {};
 
@@ -22,40 +23,32 @@ export function pointerPoint(event: unknown): PointerPoint {
   return touches && touches.length > 0 ? touches[0] : NO_POINT;
 }
 
-/** Returns the point's x in the viewport (from its page x and the scroll when it has none). */
-export function clientXOf(point: PointerPoint): number {
+/** Returns the point's x in the viewport (from its page x and the host's scroll when it has none). */
+export function clientXOf(point: PointerPoint, host: Host): number {
   if (isNumber(point.clientX)) return point.clientX;
-  return isNumber(point.pageX) ? point.pageX - getHost().pageScroll().x : NaN;
+  return isNumber(point.pageX) ? point.pageX - host.pageScroll().x : NaN;
 }
 
 /** Returns the point's y in the viewport. */
-export function clientYOf(point: PointerPoint): number {
+export function clientYOf(point: PointerPoint, host: Host): number {
   if (isNumber(point.clientY)) return point.clientY;
-  return isNumber(point.pageY) ? point.pageY - getHost().pageScroll().y : NaN;
+  return isNumber(point.pageY) ? point.pageY - host.pageScroll().y : NaN;
 }
 
 /** Returns the point's x in the page, scrolling included. */
-export function pageXOf(point: PointerPoint): number {
+export function pageXOf(point: PointerPoint, host: Host): number {
   if (isNumber(point.pageX)) return point.pageX;
-  return isNumber(point.clientX) ? point.clientX + getHost().pageScroll().x : NaN;
+  return isNumber(point.clientX) ? point.clientX + host.pageScroll().x : NaN;
 }
 
 /** Returns the point's y in the page, scrolling included. */
-export function pageYOf(point: PointerPoint): number {
+export function pageYOf(point: PointerPoint, host: Host): number {
   if (isNumber(point.pageY)) return point.pageY;
-  return isNumber(point.clientY) ? point.clientY + getHost().pageScroll().y : NaN;
+  return isNumber(point.clientY) ? point.clientY + host.pageScroll().y : NaN;
 }
 
 /** The layout size of a chart: the drawing coordinates its layout and hit regions use. */
 export type ChartLayoutSize = Pick<ChartContext, 'widthAtSetMeasures' | 'heightAtSetMeasures'>;
-
-/** The chart last started on each surface, for `getMousePos` called with the surface alone. */
-const chartsOfSurfaces = new WeakMap<object, ChartLayoutSize>();
-
-/** Records the chart drawn on a surface (the chart start does, through `defMouse`). */
-export function setSurfaceChart(surface: Surface, chart: ChartLayoutSize): void {
-  chartsOfSurfaces.set(surface, chart);
-}
 
 /** The extent of the drawing coordinates: the layout's, else the pixels over the ratio. */
 function drawingExtent(layout: number | undefined, pixels: number, ratio: number): number {
@@ -65,7 +58,8 @@ function drawingExtent(layout: number | undefined, pixels: number, ratio: number
 }
 
 /**
- * Writes into `out` (and returns it) the position of the event's point in the drawing
+ * Writes into `out` (and returns it) the position of the event's point, as the host reports
+ * it, in the drawing
  * coordinates of the surface, given the surface's rectangle in the viewport. The drawing
  * coordinates are those the layout of `chart` was measured in (`widthAtSetMeasures` by
  * `heightAtSetMeasures`): the surface's pixels divided by the device pixel ratio for a chart
@@ -75,21 +69,22 @@ function drawingExtent(layout: number | undefined, pixels: number, ratio: number
  * of the two heights.
  */
 export function readMousePos(
+  host: Host,
   surface: Surface,
   event: unknown,
   rect: Rect,
   out: MousePosition,
-  chart: ChartLayoutSize | undefined = chartsOfSurfaces.get(surface),
+  chart: ChartLayoutSize | undefined = knownChartSurface(surface)?.state,
 ): MousePosition {
   const point = pointerPoint(event);
-  const reported = getHost().devicePixelRatio();
+  const reported = host.devicePixelRatio();
   const ratio = isNumber(reported) && reported > 0 ? reported : 1;
   const width = drawingExtent(chart?.widthAtSetMeasures, surface.width, ratio);
   const height = drawingExtent(chart?.heightAtSetMeasures, surface.height, ratio);
   const scaleX = rect.width > 0 ? width / rect.width : 1;
   const scaleY = rect.height > 0 ? height / rect.height : 1;
-  out.x = (clientXOf(point) - rect.left) * scaleX;
-  out.y = (clientYOf(point) - rect.top) * scaleY;
+  out.x = (clientXOf(point, host) - rect.left) * scaleX;
+  out.y = (clientYOf(point, host) - rect.top) * scaleY;
   return out;
 }
 
@@ -100,6 +95,7 @@ export function readMousePos(
  * the page shows the surface.
  */
 export function getMousePos(surface: Surface, event: unknown): MousePosition {
-  const rect = getHost().boundingRect(surface);
-  return readMousePos(surface, event, rect, { x: 0, y: 0 });
+  const host = knownChartSurface(surface)?.host ?? getHost();
+  const rect = host.boundingRect(surface);
+  return readMousePos(host, surface, event, rect, { x: 0, y: 0 });
 }

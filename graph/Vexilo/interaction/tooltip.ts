@@ -4,15 +4,15 @@
  * region. A pointer move costs one walk over the chart's regions, and at most one template
  * expansion and one text measurement; the records it works in are kept between moves.
  */
+import type { ChartDrawing } from '../core/drawing';
 import { setOptionValue } from '../core/options/setOptionValue';
 import type { HitRegion } from '../core/pageTables';
 import { tmplbis } from '../core/templates';
 import type { ChartContext, ChartData, Config } from '../core/types';
-import { getHost } from '../host/host';
-import type { Rect, Size, Surface, TooltipElement } from '../host/host';
+import type { Host, Rect, Size, Surface, TooltipElement } from '../host/host';
 import { measureTextMultiLine } from '../layout/multiLineText';
-import { createCursorDiv, tooltipState } from './cursorDiv';
-import { chartRegions, hitRegionRecord } from './hitTests';
+import { cursorDivOf, tooltipState } from './cursorDiv';
+import { hitRegionRecord } from './hitTests';
 import { hitSettingsOf } from './hitSettings';
 import {
   clientXOf,
@@ -35,6 +35,7 @@ const EDGE_MARGIN = 8;
 /** The extra record option callbacks of the tooltip get: `otherVal` true. */
 const OTHER_VAL: Readonly<{ otherVal: true }> = Object.freeze({ otherVal: true });
 
+// Scratch of one synchronous tooltip pass: filled at its start, read only within it.
 const surfaceRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 const pointer: MousePosition = { x: 0, y: 0 };
 const viewport: Size = { width: 0, height: 0 };
@@ -109,6 +110,7 @@ function enterRegion(
  */
 function placeTooltip(
   element: TooltipElement,
+  host: Host,
   config: Config,
   event: unknown,
   rect: Rect,
@@ -116,15 +118,15 @@ function placeTooltip(
   height: number,
 ): void {
   const point = pointerPoint(event);
-  const pageX = pageXOf(point);
-  const pageY = pageYOf(point);
+  const pageX = pageXOf(point, host);
+  const pageY = pageYOf(point, host);
   if (config.annotateRelocate !== true) {
     element.showAt(pageX + fromLeft, pageY + fromTop);
     return;
   }
-  const clientX = clientXOf(point);
-  const clientY = clientYOf(point);
-  const view = getHost().windowInnerSize(viewport);
+  const clientX = clientXOf(point, host);
+  const clientY = clientYOf(point, host);
+  const view = host.windowInnerSize(viewport);
   const x = clientX - rect.left;
   const y = clientY - rect.top;
   const shiftX = x + fromLeft + width > view.width - rect.left - fromLeft ? -width : 0;
@@ -165,16 +167,14 @@ function tooltipText(
  * region's record. Hides the tooltip when no region shows one.
  */
 export function annotatePass(
-  config: Config,
-  ctx: ChartContext,
+  drawing: ChartDrawing,
   event: unknown,
-  data: ChartData,
   funct: MouseActionCallback | undefined,
 ): void {
-  const host = getHost();
+  const { ctx, config, data, host } = drawing;
   const surface = ctx.canvas as unknown as Surface;
-  const style = tooltipStyleOf(ctx, config);
-  const element = createCursorDiv();
+  const style = tooltipStyleOf(drawing);
+  const element = cursorDivOf(host);
   if (element) {
     element.setClassName(style.className);
     element.setStyle(style.properties);
@@ -184,12 +184,11 @@ export function annotatePass(
     if (style.font !== '') ctx.font = style.font;
     host.boundingRect(surface, surfaceRect);
     element?.hide();
-    readMousePos(surface, event, surfaceRect, pointer, ctx);
+    readMousePos(host, surface, event, surfaceRect, pointer, ctx);
     const x = pointer.x;
     const y = pointer.y;
-    const settings = hitSettingsOf(ctx, config);
-    const id = ctx.VexiloId;
-    const regions = chartRegions(id);
+    const settings = hitSettingsOf(drawing);
+    const regions = drawing.regions;
     for (let k = 0; k < regions.length; k++) {
       const region = regions[k];
       const record = hitRegionRecord(region, x, y, settings);
@@ -202,7 +201,15 @@ export function annotatePass(
       const measure = measureTextMultiLine(ctx, text, style.lineHeight);
       if (element) {
         element.setContent(text);
-        placeTooltip(element, config, event, surfaceRect, measure.textWidth, measure.textHeight);
+        placeTooltip(
+          element,
+          host,
+          config,
+          event,
+          surfaceRect,
+          measure.textWidth,
+          measure.textHeight,
+        );
       }
       enterRegion(k, region, config, ctx, data);
       return;
@@ -217,8 +224,8 @@ export function annotatePass(
  * Ends the tooltip of a chart when the pointer leaves its surface: hides the element and
  * calls `annotateFunctionOut` for the region it showed. Tooltips of other charts stay.
  */
-export function annotateLeave(ctx: ChartContext): void {
-  if (tooltipState.ctx !== ctx) return;
-  createCursorDiv()?.hide();
+export function annotateLeave(drawing: ChartDrawing): void {
+  if (tooltipState.ctx !== drawing.ctx) return;
+  cursorDivOf(drawing.host)?.hide();
   leaveShownRegion();
 }

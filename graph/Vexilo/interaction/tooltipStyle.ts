@@ -1,16 +1,18 @@
 /**
  * The tooltip element's style from the tooltip options, and the font the tooltip text is
- * measured in. Built once per configuration and text scale, then only looked up.
+ * measured in. Built once per drawing, then only looked up.
  */
-import { numberOption, scaleFactorOf, textOption } from '../core/options/optionValues';
+import type { ChartDrawing } from '../core/drawing';
+import { numberOption, textOption } from '../core/options/optionValues';
+import { slotKey } from '../core/slots';
 import { ceilScaled } from '../core/options/setOptionValue';
-import type { ChartContext, Config } from '../core/types';
+import type { Config } from '../core/types';
 import type { TooltipStyle } from './types';
 
 /** Stacking order of the tooltip element. */
 const TOOLTIP_Z_INDEX = '999';
 
-const styles = new WeakMap<Config, TooltipStyle>();
+const TOOLTIP_STYLE = slotKey<TooltipStyle>('tooltip style');
 
 function text(value: unknown): string {
   return textOption(value, '');
@@ -67,13 +69,9 @@ export function buildTooltipStyle(config: Config, textScale: number): TooltipSty
   };
 }
 
-/** Returns the tooltip style of a chart's configuration at the chart's current text scale. */
-export function tooltipStyleOf(ctx: ChartContext, config: Config): TooltipStyle {
-  const textScale = scaleFactorOf(ctx.chartTextScale);
-  let style = styles.get(config);
-  if (!style || style.textScale !== textScale) {
-    style = buildTooltipStyle(config, textScale);
-    styles.set(config, style);
-  }
-  return style;
+/** Returns the tooltip style of a drawing at its text scale. */
+export function tooltipStyleOf(drawing: ChartDrawing): TooltipStyle {
+  return drawing.slots.obtain(TOOLTIP_STYLE, () =>
+    buildTooltipStyle(drawing.config, drawing.factors.text),
+  );
 }

@@ -1,4 +1,5 @@
 /** `defMouse`: the mouse handling of a drawing, with saving as a picture on its gesture. */
+import { drawingFor } from '../core/drawing';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import { bindMouseGestures, type GestureActions } from '../interaction/mouse';
 import { saveCanvas } from './saveCanvas';
@@ -11,5 +12,5 @@ const chartActions: GestureActions = Object.freeze({ save: saveCanvas });
  * `saveCanvas`. Returns nothing.
  */
 export function defMouse(ctx: ChartContext, data: ChartData, config: Config): void {
-  bindMouseGestures(ctx, data, config, chartActions);
+  bindMouseGestures(drawingFor(ctx, data, config), chartActions);
 }

@@ -2,6 +2,7 @@
  * Records of the XY chart types: value bounds, the plot frame, the scales of one drawing and
  * what tells the five types apart in their common set-up.
  */
+import type { ChartDrawing } from '../core/drawing';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import type { StatData } from '../items/itemVariables';
 import type { Measures } from '../layout/measures/types';
@@ -109,6 +110,8 @@ export type GetValueBounds = (
 
 /** Everything the common set-up hands to the type once scales and frame are known. */
 export interface XYDrawing {
+  /** The record of the drawing, which owns its item variables, scales and measures. */
+  chart: ChartDrawing;
   data: ChartData;
   config: Config;
   ctx: ChartContext;

@@ -3,9 +3,11 @@
  * layout passes around the value bounds and scales, the plot frame and the zero lines; and
  * the hand-over of a drawing to the animation loop.
  */
-import { animationLoop } from '../run/animation';
+import { chartSurfaceOf } from '../core/chartSurface';
+import type { ChartDrawing } from '../core/drawing';
+import { runAnimation } from '../run/animation';
 import type { DrawData, DrawScale } from '../run/animation';
-import { initAndStart } from '../run/initAndStart';
+import { startDrawing } from '../run/initAndStart';
 import { tpdraw } from '../core/chartShapes';
 import { completeWithoutDrawing, reverseData } from '../run/redraw';
 import type { ChartContext, ChartData, Config, Dataset, LabelledData } from '../core/types';
@@ -16,7 +18,9 @@ import {
   type Pass2Input,
   type StatData,
 } from '../items/itemVariables';
-import { setMeasures, type ScaleLabels } from '../layout/measures';
+import type { ScaleLabels } from '../layout/measures';
+import { measureLayout } from '../layout/measures/setMeasures';
+import type { CalculatedScale } from '../scale/types';
 import { calculateOffset, isLogarithmicMode, setAxisMode } from '../scale';
 import { computePlotFrame, tickSizes } from './plotFrame';
 import { datasetsOf, labelsOf } from '../items/dataAccess';
@@ -78,9 +82,6 @@ function alignValuesWithLabels(data: ChartData): void {
   }
 }
 
-/** The data record each context has reversed under `reverseOrder`. */
-const reversedRecords = new WeakMap<ChartContext, ChartData>();
-
 /**
  * Reverses the data record under `reverseOrder` unless the context has reversed it already,
  * and marks the context (`reversed`). The mark holds for the record that was reversed: a
@@ -89,37 +90,34 @@ const reversedRecords = new WeakMap<ChartContext, ChartData>();
  */
 function reverseOnce(ctx: ChartContext, data: ChartData, config: Config): void {
   if (!booleanOption(config.reverseOrder, false)) return;
-  const reversedRecord = reversedRecords.get(ctx) ?? data;
+  const surface = chartSurfaceOf(ctx);
+  const reversedRecord = surface.reversedRecord ?? data;
   if (ctx.reversed === true && reversedRecord === data) return;
   alignValuesWithLabels(data);
   reverseData(data);
   ctx.reversed = true;
-  reversedRecords.set(ctx, data);
+  surface.reversedRecord = data;
 }
 
 function measure(
+  chart: ChartDrawing,
   traits: XYTraits,
-  data: ChartData,
-  config: Config,
-  ctx: ChartContext,
   ylabels: ScaleLabels,
   ylabels2: ScaleLabels,
 ): XYMeasures {
-  return setMeasures(
-    data,
-    config,
-    ctx,
-    ctx.canvas.height,
-    ctx.canvas.width,
+  const { ctx, config } = chart;
+  return measureLayout(chart, {
+    canvasheight: ctx.canvas.height,
+    canvaswidth: ctx.canvas.width,
     ylabels,
     ylabels2,
-    traits.reverseLegend,
-    traits.reverseAxis,
-    true,
-    true,
-    traits.legendBox(config),
-    traits.type,
-  );
+    reverseLegend: traits.reverseLegend,
+    reverseAxis: traits.reverseAxis,
+    drawAxis: true,
+    drawLegendOnData: true,
+    legendBox: traits.legendBox(config),
+    typegraph: traits.type,
+  });
 }
 
 /** Offset of the value 0 on a scale; 0 when the scale starts at 0 or above, or is logarithmic. */
@@ -145,14 +143,16 @@ export function setUpXYChart(
   ctx.tpchart = traits.type;
   ctx.tpdata = 0;
   if (traits.reverseOrder === 'beforeStart') reverseOnce(ctx, data, config);
-  if (!initAndStart(ctx, data, config)) return 'stopped';
+  const chart = startDrawing(ctx, data, config);
+  if (!chart) return 'stopped';
   if (traits.reverseOrder === 'afterStart') reverseOnce(ctx, data, config);
   if (traits.type === 'Line') widenSingleValue(data);
 
   const statData = initPassVariableData_part1(data, config, ctx);
+  chart.statData = statData;
   markDatasets(ctx, data, statData, traits.type);
 
-  const preliminary = measure(traits, data, config, ctx, 'nihil', ['']);
+  const preliminary = measure(chart, traits, 'nihil', ['']);
   const bounds = getValueBounds(data, config, ctx, statData, preliminary.availableHeight);
   setAxisMode(traits.type, config, bounds);
   if (!(bounds.maxSteps > 0) || !(bounds.minSteps > 0)) {
@@ -165,11 +165,11 @@ export function setUpXYChart(
     return 'completed';
   }
 
+  chart.scales.calculatedScale = scales.calculatedScale as CalculatedScale;
+  chart.scales.calculatedScale2 = scales.calculatedScale2 as CalculatedScale;
   const msr = measure(
+    chart,
     traits,
-    data,
-    config,
-    ctx,
     scales.calculatedScale.labels,
     traits.valueAxes === 2 && bounds.dbAxis ? scales.calculatedScale2.labels : undefined,
   );
@@ -189,7 +189,21 @@ export function setUpXYChart(
   if (bounds.dbAxis && traits.valueAxes === 2) {
     frame.zeroY2 = zeroOffset(config.logarithmic2, scales.calculatedScale2, frame.scaleHop2);
   }
-  return { data, config, ctx, traits, statData, bounds, scales, msr, frame, ticks, labelCount };
+  chart.msr = msr;
+  return {
+    chart,
+    data,
+    config,
+    ctx,
+    traits,
+    statData,
+    bounds,
+    scales,
+    msr,
+    frame,
+    ticks,
+    labelCount,
+  };
 }
 
 /**
@@ -220,21 +234,15 @@ export function startXYAnimation(
   drawScale: DrawScale,
   drawData: DrawData,
 ): void {
-  const { config, ctx, msr, frame, data, statData } = drawing;
-  animationLoop(
-    config,
-    drawScale,
-    drawData,
-    ctx,
-    msr.clrx,
-    msr.clry,
-    msr.clrwidth,
-    msr.clrheight,
-    frame.yAxisPosX + msr.availableWidth / 2,
-    frame.xAxisPosY - msr.availableHeight / 2,
-    frame.yAxisPosX,
-    frame.xAxisPosY,
-    data,
-    statData,
-  );
+  const { chart, msr, frame } = drawing;
+  const { geometry } = chart;
+  geometry.clrx = msr.clrx;
+  geometry.clry = msr.clry;
+  geometry.clrwidth = msr.clrwidth;
+  geometry.clrheight = msr.clrheight;
+  geometry.midPosX = frame.yAxisPosX + msr.availableWidth / 2;
+  geometry.midPosY = frame.xAxisPosY - msr.availableHeight / 2;
+  geometry.borderX = frame.yAxisPosX;
+  geometry.borderY = frame.xAxisPosY;
+  runAnimation(chart, drawScale, drawData);
 }

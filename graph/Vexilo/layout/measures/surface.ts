@@ -1,5 +1,4 @@
 /** The drawing surface: its layout size, background colour and border width. */
-import { getHost } from '../../host/host';
 import type { Surface } from '../../host/host';
 import { isOptionOn, lineSize, layoutOption } from './layoutOptions';
 import type { LayoutInput, LayoutWork } from './types';
@@ -24,7 +23,7 @@ export function measureSurface(
   let width = positive(canvaswidth);
   let height = positive(canvasheight);
   if (!isOptionOn(config, 'responsive')) {
-    const ratio = positive(getHost().devicePixelRatio());
+    const ratio = positive(input.host.devicePixelRatio());
     if (ratio > 0) {
       width /= ratio;
       height /= ratio;
@@ -38,7 +37,7 @@ export function measureSurface(
   const background = layoutOption(config, 'canvasBackgroundColor');
   const surface = ctx.canvas as unknown as Surface | undefined;
   if (background !== 'none' && typeof background === 'string' && surface) {
-    getHost().setBackgroundColor(surface, background);
+    input.host.setBackgroundColor(surface, background);
   }
   work.borderWidth = isOptionOn(config, 'canvasBorders')
     ? lineSize(input, 'canvasBordersWidth')

@@ -1,5 +1,7 @@
 /** Records of the layout measuring: its inputs, its working values and the measures record. */
+import type { ChartDrawing } from '../../core/drawing';
 import type { ChartContext, ChartData, Config } from '../../core/types';
+import type { Host } from '../../host/host';
 import type { LegendEntry, LegendMeasures, LegendMsr } from '../legend/types';
 import type { ScaledOptions } from './layoutOptions';
 
@@ -9,8 +11,28 @@ export type ScaleLabels = readonly unknown[] | string | null | undefined;
 /** The text that stands for the scale labels in the preliminary pass. */
 export const PRELIMINARY_PASS_MARKER = 'nihil';
 
+/** What a chart type asks of one layout pass: the surface's size, the labels and the flags. */
+export interface LayoutPass {
+  /** The surface's pixel size. */
+  canvasheight: number;
+  canvaswidth: number;
+  /** The first axis' scale labels, "nihil" for the preliminary pass, "none" for none. */
+  ylabels: ScaleLabels;
+  /** The second axis' scale labels. */
+  ylabels2: ScaleLabels;
+  reverseLegend: boolean;
+  reverseAxis: boolean;
+  drawAxis: boolean;
+  drawLegendOnData: boolean;
+  legendBox: boolean;
+  /** The chart type measured. */
+  typegraph: string;
+}
+
 /** What one layout pass works from: the chart, its flags and the three scale factors. */
 export interface LayoutInput extends ScaledOptions {
+  drawing: ChartDrawing;
+  host: Host;
   data: ChartData;
   config: Config;
   ctx: ChartContext;

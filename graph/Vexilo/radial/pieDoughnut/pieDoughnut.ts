@@ -2,7 +2,7 @@
  * The pie and doughnut charts: the segments as sectors of a circle, or of a ring, each
  * sector's angle in proportion to its value. The pie is a doughnut without a hole.
  */
-import { initAndStart } from '../../run/initAndStart';
+import { startDrawing } from '../../run/initAndStart';
 import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
 import {
   initPassVariableData_part1,
@@ -28,11 +28,13 @@ function drawPieOrDoughnut(
 ): ChartResult {
   ctx.tpchart = isPie ? 'Pie' : 'Doughnut';
   ctx.tpdata = 1;
-  if (!initAndStart(ctx, data, config)) return {};
+  const chart = startDrawing(ctx, data, config);
+  if (!chart) return {};
 
   const statData = initPassVariableData_part1(data, config, ctx) as SegmentStatData;
+  chart.statData = statData;
   forceLinearScale(config);
-  const msr = radialMeasures(data, config, ctx, 'none', false, true, 'Doughnut');
+  const msr = radialMeasures(chart, 'none', false, true, 'Doughnut');
 
   const size = calculatePieDrawingSize(ctx, msr, config, data, statData);
   const doughnutRadius = size.radius;
@@ -57,21 +59,12 @@ function drawPieOrDoughnut(
     { ctx, config, data, statData, legendMsr: msr.legendMsr },
     { doughnutRadius, cutoutRadius, isPie },
   );
-  startRadialAnimation(
-    config,
-    undefined,
-    drawPieSegments,
-    ctx,
-    msr,
-    {
-      midX: midPieX,
-      midY: midPieY,
-      borderX: midPieX - doughnutRadius,
-      borderY: midPieY + doughnutRadius,
-    },
-    data,
-    statData,
-  );
+  startRadialAnimation(chart, undefined, drawPieSegments, {
+    midX: midPieX,
+    midY: midPieY,
+    borderX: midPieX - doughnutRadius,
+    borderY: midPieY + doughnutRadius,
+  });
   return { data, config, ctx };
 }
 

@@ -2,7 +2,7 @@
  * The polar area chart: the segments as sectors of equal angle whose radius shows the value
  * on a radial scale of concentric rings with value labels.
  */
-import { initAndStart } from '../../run/initAndStart';
+import { startDrawing } from '../../run/initAndStart';
 import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
 import {
   initPassVariableData_part1,
@@ -28,14 +28,17 @@ import { polarAreaScale, polarAreaValueBounds } from './valueBounds';
 export function PolarArea(data: ChartData, config: Config, ctx: ChartContext): ChartResult {
   ctx.tpchart = 'PolarArea';
   ctx.tpdata = 1;
-  if (!initAndStart(ctx, data, config)) return {};
+  const chart = startDrawing(ctx, data, config);
+  if (!chart) return {};
 
   const span = segmentSpan(config);
   const statData = initPassVariableData_part1(data, config, ctx) as SegmentStatData;
+  chart.statData = statData;
   const bounds = polarAreaValueBounds(data, config, ctx, statData);
   forceLinearScale(config);
   const calculatedScale = polarAreaScale(bounds, config, ctx, data, statData);
-  const msr = radialMeasures(data, config, ctx, calculatedScale.labels, false, true, 'PolarArea');
+  chart.scales.calculatedScale = calculatedScale;
+  const msr = radialMeasures(chart, calculatedScale.labels, false, true, 'PolarArea');
 
   const size = calculatePieDrawingSize(ctx, msr, config, data, statData);
   const steps = calculatedScale.steps;
@@ -73,20 +76,11 @@ export function PolarArea(data: ChartData, config: Config, ctx: ChartContext): C
     legendMsr: msr.legendMsr,
   });
   const room = Math.min(msr.availableHeight, msr.availableWidth) / 2 - 5;
-  startRadialAnimation(
-    config,
-    drawScale,
-    drawAllSegments,
-    ctx,
-    msr,
-    {
-      midX: midPosX,
-      midY: midPosY,
-      borderX: midPosX - room,
-      borderY: midPosY + room,
-    },
-    data,
-    statData,
-  );
+  startRadialAnimation(chart, drawScale, drawAllSegments, {
+    midX: midPosX,
+    midY: midPosY,
+    borderX: midPosX - room,
+    borderY: midPosY + room,
+  });
   return { data, config, ctx };
 }

@@ -3,7 +3,7 @@
  * its spoke at the distance the value scale gives it, each dataset a closed polygon through
  * its points; the scale drawn as one polygon per step, the labels at the ends of the spokes.
  */
-import { initAndStart } from '../../run/initAndStart';
+import { startDrawing } from '../../run/initAndStart';
 import type { ChartContext, ChartData, ChartResult, Config } from '../../core/types';
 import {
   initPassVariableData_part1,
@@ -36,16 +36,19 @@ function ensureLabels(data: ChartData): void {
 export function Radar(data: ChartData, config: Config, ctx: ChartContext): ChartResult {
   ctx.tpchart = 'Radar';
   ctx.tpdata = 0;
-  if (!initAndStart(ctx, data, config)) return {};
+  const chart = startDrawing(ctx, data, config);
+  if (!chart) return {};
 
   ensureLabels(data);
   const statData = initPassVariableData_part1(data, config, ctx) as DatasetStatData;
+  chart.statData = statData;
   const bounds = radarValueBounds(data, config, ctx, statData);
   forceLinearScale(config);
   const calculatedScale = radarScale(bounds, config, ctx, data, statData);
 
   const legendBox = booleanOption(config.datasetFill, false);
-  const msr = radialMeasures(data, config, ctx, calculatedScale.labels, true, legendBox, 'Radar');
+  chart.scales.calculatedScale = calculatedScale;
+  const msr = radialMeasures(chart, calculatedScale.labels, true, legendBox, 'Radar');
   const { midPosX, maxSize } = calculateDrawingSizes(ctx, msr, config, data);
   const midPosY = msr.topNotUsableSize + msr.availableHeight / 2;
   const steps = calculatedScale.steps;
@@ -88,6 +91,6 @@ export function Radar(data: ChartData, config: Config, ctx: ChartContext): Chart
   };
   const drawScale = createDrawRadarScale(drawing);
   const drawAllDataPoints = createDrawAllDataPoints(drawing);
-  startRadialAnimation(config, drawScale, drawAllDataPoints, ctx, msr, centre, data, statData);
+  startRadialAnimation(chart, drawScale, drawAllDataPoints, centre);
   return { data, config, ctx };
 }

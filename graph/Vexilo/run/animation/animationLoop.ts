@@ -8,12 +8,13 @@
  * the callbacks, the scheduler and the one record the per-frame callbacks receive. A frame
  * reads only the context's drawing state, which a resize may change between frames.
  */
-import { getHost } from '../../host/host';
+import { drawingFor, type ChartDrawing } from '../../core/drawing';
+import type { StatData } from '../../items/itemVariables/types';
 import { testRedraw } from '../redraw';
 import type { ChartContext, ChartData, Config } from '../../core/types';
-import { drawCrossTextsAndImages } from './crossTextsAndImages';
+import { drawCrossLayer } from './crossTextsAndImages';
 import { easingCurve } from './easing';
-import { requestAnimFrame, requestAnimFrameSetTimeOut } from './frameScheduling';
+import { scheduleStep } from './frameScheduling';
 import type {
   AnimationCompleteCallback,
   AnimationFrameCallback,
@@ -40,7 +41,8 @@ function isAnimating(ctx: ChartContext): boolean {
 }
 
 /**
- * Starts the animation loop of one drawing and returns. The first step runs at the next
+ * Starts the animation loop of one drawing and returns (the namespace operation; the chart
+ * types call `runAnimation` with their drawing record). The first step runs at the next
  * frame, or within the call when `clearRect` is off. Each frame clears the rectangle
  * (`clrx`, `clry`, `clrwidth`, `clrheight`) when animating, draws the cross layer under the
  * chart, calls `beforeDrawFunction`, draws scale and data (data first with `scaleOverlay`)
@@ -64,6 +66,34 @@ export function animationLoop(
   data: ChartData,
   statData: unknown,
 ): void {
+  const drawing = drawingFor(ctx, data, config);
+  Object.assign(drawing.geometry, {
+    clrx,
+    clry,
+    clrwidth,
+    clrheight,
+    midPosX,
+    midPosY,
+    borderX,
+    borderY,
+  });
+  drawing.statData = statData as StatData;
+  runAnimation(drawing, drawScale, drawData);
+}
+
+/**
+ * Runs the animation loop of a drawing with its data-drawing routine and (for all but pie
+ * and doughnut) its scale-drawing routine: frames from the drawing's host, cleared and placed
+ * by its frame geometry, as `animationLoop` describes. Returns at once.
+ */
+export function runAnimation(
+  drawing: ChartDrawing,
+  drawScale: DrawScale | null | undefined,
+  drawData: DrawData,
+): void {
+  const { ctx, config, data, host, geometry } = drawing;
+  const { clrx, clry, clrwidth, clrheight, midPosX, midPosY, borderX, borderY } = geometry;
+  const statData = drawing.statData;
   let startValue = numberOption(config.animationStartValue, NaN);
   if (!(startValue >= 0 && startValue <= 1)) startValue = 0;
   let stopValue = numberOption(config.animationStopValue, NaN);
@@ -84,9 +114,8 @@ export function animationLoop(
   const scaleOverlay = booleanOption(config.scaleOverlay, false);
   const clearOn = booleanOption(config.clearRect, true);
   const clearFrames = animation && clearOn;
-  const schedule = booleanOption(config.animationForceSetTimeOut, false)
-    ? requestAnimFrameSetTimeOut
-    : requestAnimFrame;
+  const useTimer = booleanOption(config.animationForceSetTimeOut, false);
+  const schedule = (next: () => void): void => scheduleStep(host, next, useTimer);
   const beforeDraw = asFrameCallback(config.beforeDrawFunction);
   const endDrawData = asFrameCallback(config.endDrawDataFunction);
   const endDrawScale = asFrameCallback(config.endDrawScaleFunction);
@@ -118,22 +147,6 @@ export function animationLoop(
   let runNumber = 1;
   let direction = 1;
 
-  /** Draws the cross images and texts under (`overlay` false) or over the chart. */
-  function drawCrossLayer(overlay: boolean, e: number): void {
-    drawCrossTextsAndImages(
-      ctx,
-      config,
-      midPosX,
-      midPosY,
-      borderX,
-      borderY,
-      overlay,
-      data,
-      e,
-      cntiter,
-    );
-  }
-
   function drawFrame(full: boolean): void {
     let e = 1;
     if (!full) {
@@ -143,8 +156,10 @@ export function animationLoop(
     }
     info.animationValue = e;
     info.cntiter = cntiter;
+    drawing.progress.animationValue = e;
+    drawing.progress.cntiter = cntiter;
     if (clearFrames) ctx.clearRect(clrx, clry, clrwidth, clrheight);
-    drawCrossLayer(false, e);
+    drawCrossLayer(drawing, false);
     beforeDraw?.('BEFOREDRAWFUNCTION', ctx, data, statData, -1, -1, info);
     if (scaleOverlay) {
       drawData(e);
@@ -157,7 +172,7 @@ export function animationLoop(
       drawData(e);
       endDrawData?.('ENDDATAFUNCTION', ctx, data, statData, -1, -1, info);
     }
-    drawCrossLayer(true, e);
+    drawCrossLayer(drawing, true);
   }
 
   function step(): void {
@@ -192,7 +207,7 @@ export function animationLoop(
         cntiter = beginCnt - 1;
         p = beginProgress - f;
       }
-      getHost().setTimeout(step, pauseMs);
+      host.setTimeout(step, pauseMs);
       return;
     }
     if (!testRedraw(ctx, data, config)) {

@@ -2,28 +2,42 @@
  * The layer of cross images and cross texts that every animation frame draws, once under
  * the chart (before scale and data) and once over it.
  */
+import type { ChartDrawing } from '../../core/drawing';
 import { dispCrossText } from '../../layout/cross/dispCrossText';
 import { dispCrossImage } from '../../layout/crossTextsAndImages';
-import type { ChartContext, ChartData, Config } from '../../core/types';
 
 /**
- * Draws the cross images, then the cross texts, of one layer of a frame (`overlay` false:
- * under the chart; true: over it), for the frame's eased progress `animPC` and counter
- * `cntiter`, placed from the centre (`midPosX`, `midPosY`) and the border point (`borderX`,
- * `borderY`) of the drawing region. Returns nothing.
+ * Draws the cross images, then the cross texts, of one layer of the drawing's current frame
+ * (`overlay` false: under the chart; true: over it), at the frame's eased progress and
+ * counter, placed from the centre and the border point of the drawing's frame geometry.
+ * Returns nothing.
  */
-export function drawCrossTextsAndImages(
-  ctx: ChartContext,
-  config: Config,
-  midPosX: number,
-  midPosY: number,
-  borderX: number,
-  borderY: number,
-  overlay: boolean,
-  data: ChartData,
-  animPC: number,
-  cntiter: number,
-): void {
-  dispCrossImage(ctx, config, midPosX, midPosY, borderX, borderY, overlay, data, animPC, cntiter);
-  dispCrossText(ctx, config, midPosX, midPosY, borderX, borderY, overlay, data, animPC, cntiter);
+export function drawCrossLayer(drawing: ChartDrawing, overlay: boolean): void {
+  const { ctx, config, data, geometry, progress } = drawing;
+  const { midPosX, midPosY, borderX, borderY } = geometry;
+  const { animationValue, cntiter } = progress;
+  dispCrossImage(
+    ctx,
+    config,
+    midPosX,
+    midPosY,
+    borderX,
+    borderY,
+    overlay,
+    data,
+    animationValue,
+    cntiter,
+  );
+  dispCrossText(
+    ctx,
+    config,
+    midPosX,
+    midPosY,
+    borderX,
+    borderY,
+    overlay,
+    data,
+    animationValue,
+    cntiter,
+  );
 }
