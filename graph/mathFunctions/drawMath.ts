@@ -5,7 +5,7 @@
  */
 import { numberOption, scaleFactorOf } from '../Vexilo/core/options/optionValues';
 import { ceilScaled } from '../Vexilo/core/options/setOptionValue';
-import { getHost } from '../Vexilo/host/host';
+import { getHost, type Host } from '../Vexilo/host/host';
 import { readValue } from '../Vexilo/items/itemVariables/values';
 
 /** The offset function of the value scale: pixels from the scale's origin to a value. */
@@ -36,6 +36,8 @@ export interface MathVars {
   additionalSpaceBetweenBars?: number;
   /** Line charts: the item variables. */
   statData?: unknown;
+  /** The host of the drawing, whose page functions are the statistics; the current one when absent. */
+  host?: Pick<Host, 'pageFunction'>;
 }
 
 /** The measures `drawMath` reads: the width of the graph area. */
@@ -72,9 +74,9 @@ function perDataset(value: unknown, i: number): unknown {
 }
 
 /** The named statistic applied to dataset i, or 0 when no function has that name. */
-function statistic(name: unknown, data: unknown, i: number): unknown {
+function statistic(vars: MathVars, name: unknown, data: unknown, i: number): unknown {
   if (typeof name !== 'string' || name === '') return undefined;
-  const fn = getHost().pageFunction(name);
+  const fn = (vars.host ?? getHost()).pageFunction(name);
   return fn ? fn({ data, datasetNr: i }) : 0;
 }
 
@@ -202,7 +204,7 @@ export function drawMath(
     const lineWidth = readValue(perDataset(config.datasetStrokeWidth, i)) ?? DEFAULT_STROKE_WIDTH;
     const frame: MathFrame = { ctx, config, vars, x0: firstX(ctx, config, vars, i), lineWidth };
     if (wantsDeviation) {
-      const deviation = statistic(dataset.drawMathDeviation, data, i);
+      const deviation = statistic(vars, dataset.drawMathDeviation, data, i);
       drawDeviation(
         frame,
         dataset,
@@ -211,7 +213,7 @@ export function drawMath(
       );
     }
     if (wantsLine) {
-      const level = statistic(dataset.drawMathLine, data, i);
+      const level = statistic(vars, dataset.drawMathLine, data, i);
       if (typeof level === 'number' && Number.isFinite(level)) {
         drawLevel(frame, level, width, strokeColor(dataset.mathLineStrokeColor, config, i));
       }

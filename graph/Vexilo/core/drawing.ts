@@ -8,7 +8,7 @@ import type { Host } from '../host/host';
 import type { StatData } from '../items/itemVariables/types';
 import type { Measures } from '../layout/measures/types';
 import type { CalculatedScale } from '../scale/types';
-import { chartSurfaceOf, type ChartSurface } from './chartSurface';
+import { chartSurfaceOf, knownChartSurface, type ChartSurface } from './chartSurface';
 import { scaleFactorsOf, type ScaleFactors } from './options/optionValues';
 import { graphAnnotate, textMousePos, type HitRegion, type TextRectangle } from './pageTables';
 import { Slots } from './slots';
@@ -134,8 +134,10 @@ export function drawingFor(ctx: ChartContext, data: ChartData, config: Config): 
   return newDrawing(ctx, data, config);
 }
 
-/** The host of a context's charts: the one its surface was bound with, else the current one. */
-export function hostOf(ctx: ChartContext | undefined): Host {
-  const surface = ctx ? chartSurfaceOf(ctx) : undefined;
-  return surface?.host ?? getHost();
+/**
+ * The host of the charts of a surface, reached from its context or its canvas: the one the
+ * surface was bound with, else the current one.
+ */
+export function hostOf(target: unknown): Host {
+  return knownChartSurface(target)?.host ?? getHost();
 }

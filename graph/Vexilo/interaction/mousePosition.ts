@@ -3,9 +3,9 @@
  * and in the chart's drawing coordinates.
  */
 import { knownChartSurface } from '../core/chartSurface';
+import { hostOf } from '../core/drawing';
 import { isNumber } from '../core/format/numbers';
 import type { ChartContext } from '../core/types';
-import { getHost } from '../host/host';
 import type { Host, Rect, Surface } from '../host/host';
 import type { MousePosition, PointerInput, PointerPoint } from './types';
 
@@ -95,7 +95,7 @@ export function readMousePos(
  * the page shows the surface.
  */
 export function getMousePos(surface: Surface, event: unknown): MousePosition {
-  const host = knownChartSurface(surface)?.host ?? getHost();
+  const host = hostOf(surface);
   const rect = host.boundingRect(surface);
   return readMousePos(host, surface, event, rect, { x: 0, y: 0 });
 }

@@ -8,7 +8,7 @@
 import { tmplbis } from '../core/templates';
 import type { ChartContext, Config } from '../core/types';
 import type { DatasetStatData } from '../items/itemVariables';
-import { fillTextMultiLine } from './multiLineText';
+import { writeTextLines } from './multiLineText';
 import { setTextBordersAndBackground } from './textBoxes';
 import { ItemOption, type ItemOptionSource } from '../items/itemOptions';
 import { numberOption, optionOf, scaleFactorOf } from '../core/options/optionValues';
@@ -195,22 +195,20 @@ export function writeInGraphText(
     t.backgroundColor,
     'INGRAPHDATA',
   );
-  fillTextMultiLine(
+  writeTextLines(ctx, t.text, {
+    x: 0,
+    y: 0,
+    yLevel: t.baseline,
+    lineHeight: t.fontSize,
+    horizontal: true,
+    detectMouseOnText: detect,
     ctx,
-    t.text,
-    0,
-    0,
-    t.baseline,
-    t.fontSize,
-    true,
-    detect,
-    ctx,
-    'INGRAPHDATA_TEXTMOUSE',
-    t.rotate,
-    x,
-    y,
-    i,
-    j,
-  );
+    idText: 'INGRAPHDATA_TEXTMOUSE',
+    rotate: t.rotate,
+    xDecal: x,
+    yDecal: y,
+    posi: i,
+    posj: j,
+  });
   ctx.restore();
 }

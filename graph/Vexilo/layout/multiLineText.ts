@@ -2,11 +2,13 @@
  * Texts of several lines, measured and drawn with the drawing context's current font, fill
  * colour, alignment and baseline. Both operations belong to the context: binding a `Chart`
  * installs them on it (see textOperations), and they can also be called as free functions
- * with the context first.
+ * with the context first. The engine writes its own texts through `writeTextLines` and a
+ * placement record.
  */
 import type { ChartContext, FillTextMultiLineArgs, TextMeasure } from '../core/types';
 import { isDrawingContext, measureLines } from './textMeasure';
 import { appendTextRectangle, textRectangle } from './textMouseRectangle';
+import type { TextPlacement } from './textPlacement';
 
 function drawingOf(value: unknown, operation: string): CanvasRenderingContext2D {
   if (!isDrawingContext(value)) {
@@ -46,25 +48,21 @@ export function measureTextMultiLine(
 
 export type { FillTextMultiLineArgs };
 
-/** Draws the lines of a text; the free form of `fillTextMultiLine` without dispatch. */
-export function fillLines(
+/**
+ * Draws a text of several lines (split at "\n") with the context's current font, fill colour
+ * and alignment, one line per `place.lineHeight`, anchored at (`place.x`, `place.y`) of the
+ * current frame: with `horizontal` true, `yLevel` "bottom" puts the last line at `y`,
+ * "middle" centres the block on `y`, "top" (or any other value) starts it there; with
+ * `horizontal` false the block starts at `y`. With `detectMouseOnText` on, appends the text's
+ * rectangle to the text rectangles of the chart of `place.ctx`. Returns nothing.
+ */
+export function writeTextLines(
   drawing: CanvasRenderingContext2D,
   text: unknown,
-  x: number,
-  y: number,
-  yLevel: string,
-  lineHeight: number,
-  horizontal: boolean,
-  detectMouseOnText: boolean,
-  ctx: ChartContext,
-  idText: string,
-  rotate: number,
-  xDecal: number,
-  yDecal: number,
-  posi: number,
-  posj: number,
+  place: TextPlacement,
 ): void {
   const value = String(text);
+  const { x, y, lineHeight } = place;
   let lineY = y;
   let lastY = y;
   if (value.indexOf('\n') < 0) {
@@ -72,9 +70,9 @@ export function fillLines(
   } else {
     const lines = value.split('\n');
     const n = lines.length;
-    if (horizontal) {
-      if (yLevel === 'middle') lineY -= ((n - 1) / 2) * lineHeight;
-      else if (yLevel === 'bottom') lineY -= (n - 1) * lineHeight;
+    if (place.horizontal) {
+      if (place.yLevel === 'middle') lineY -= ((n - 1) / 2) * lineHeight;
+      else if (place.yLevel === 'bottom') lineY -= (n - 1) * lineHeight;
     }
     for (const line of lines) {
       drawing.fillText(line, x, lineY);
@@ -82,26 +80,43 @@ export function fillLines(
       lineY += lineHeight;
     }
   }
-  const chartId = detectMouseOnText ? ctx?.VexiloId : undefined;
+  const chartId = place.detectMouseOnText ? place.ctx?.VexiloId : undefined;
   if (chartId !== undefined) {
-    appendTextRectangle(
-      chartId,
-      textRectangle(
-        drawing,
-        value,
-        x,
-        lastY,
-        yLevel,
-        lineHeight,
-        idText,
-        rotate,
-        xDecal,
-        yDecal,
-        posi,
-        posj,
-      ),
-    );
+    appendTextRectangle(chartId, textRectangle(drawing, value, lastY, place));
   }
+}
+
+/** The placement of the positional form of `fillTextMultiLine`. */
+function placementOf(
+  x: unknown,
+  y: unknown,
+  yLevel: unknown,
+  lineHeight: unknown,
+  horizontal: unknown,
+  detectMouseOnText: unknown,
+  ctx: unknown,
+  idText: unknown,
+  rotate: unknown,
+  xDecal: unknown,
+  yDecal: unknown,
+  posi: unknown,
+  posj: unknown,
+): TextPlacement {
+  return {
+    x: x as number,
+    y: y as number,
+    yLevel: yLevel as string,
+    lineHeight: lineHeight as number,
+    horizontal: horizontal as boolean,
+    detectMouseOnText: detectMouseOnText as boolean,
+    ctx: ctx as ChartContext | undefined,
+    idText: idText as string,
+    rotate: rotate as number,
+    xDecal: xDecal as number,
+    yDecal: yDecal as number,
+    posi: posi as number,
+    posj: posj as number,
+  };
 }
 
 /**
@@ -144,42 +159,14 @@ export function fillTextMultiLine(
   a13: unknown,
   a14?: unknown,
 ): void {
-  // Named parameters rather than a rest list: labels are drawn on every frame.
+  // The operation of pages; the engine's own texts go through `writeTextLines`.
   if (isDrawingContext(a0)) {
-    fillLines(
-      a0,
-      a1,
-      a2 as number,
-      a3 as number,
-      a4 as string,
-      a5 as number,
-      a6 as boolean,
-      a7 as boolean,
-      a8 as ChartContext,
-      a9 as string,
-      a10 as number,
-      a11 as number,
-      a12 as number,
-      a13 as number,
-      a14 as number,
-    );
+    writeTextLines(a0, a1, placementOf(a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14));
     return;
   }
-  fillLines(
+  writeTextLines(
     drawingOf(this, 'fillTextMultiLine'),
     a0,
-    a1 as number,
-    a2 as number,
-    a3 as string,
-    a4 as number,
-    a5 as boolean,
-    a6 as boolean,
-    a7 as ChartContext,
-    a8 as string,
-    a9 as number,
-    a10 as number,
-    a11 as number,
-    a12 as number,
-    a13 as number,
+    placementOf(a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13),
   );
 }

@@ -6,6 +6,7 @@
 import { textMousePos } from '../core/pageTables';
 import type { TextRectangle } from '../core/pageTables';
 import { measureLines } from './textMeasure';
+import type { TextPlacement } from './textPlacement';
 
 /** How far the first corner moves down the text (in line heights) for each anchoring. */
 function downShare(yLevel: string): number {
@@ -24,25 +25,18 @@ function backShare(align: string): number {
 }
 
 /**
- * Returns the rectangle entry of a text drawn by `fillTextMultiLine`: `x` and `lastLineY`
- * in the current frame (the y of the last drawn line), (`xDecal`, `yDecal`) the surface
- * position of the frame's origin and `rotate` its rotation in radians. The corners follow
- * the context's current text alignment and the anchoring `yLevel`.
+ * Returns the rectangle entry of a text drawn by `writeTextLines` at `place`: `place.x` and
+ * `lastLineY` in the current frame (the y of the last drawn line), (`xDecal`, `yDecal`) the
+ * surface position of the frame's origin and `rotate` its rotation in radians. The corners
+ * follow the context's current text alignment and the anchoring `yLevel`.
  */
 export function textRectangle(
   drawing: CanvasRenderingContext2D,
   text: string,
-  x: number,
   lastLineY: number,
-  yLevel: string,
-  lineHeight: number,
-  idText: string,
-  rotate: number,
-  xDecal: number,
-  yDecal: number,
-  posi: number,
-  posj: number,
+  place: TextPlacement,
 ): TextRectangle {
+  const { x, yLevel, lineHeight, idText, rotate, xDecal, yDecal, posi, posj } = place;
   const measure = measureLines(drawing, text, lineHeight);
   const width = measure.textWidth;
   const h = lineHeight;

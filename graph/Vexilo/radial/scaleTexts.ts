@@ -4,7 +4,7 @@
  * every frame. Everything is placed and measured once, when the drawing starts.
  */
 import type { ChartContext, Config } from '../core/types';
-import { fillTextMultiLine, measureTextMultiLine } from '../layout/multiLineText';
+import { writeTextLines, measureTextMultiLine } from '../layout/multiLineText';
 import type { CalculatedScale } from '../scale';
 import { booleanOption, numberOption } from '../core/options/optionValues';
 import { spaceScaled, textScaled } from '../items/scaled';
@@ -105,23 +105,21 @@ export function writeScaleTexts(
     ctx.textAlign = t.align;
     ctx.textBaseline = 'middle';
     ctx.fillStyle = color as string;
-    fillTextMultiLine(
-      ctx,
-      t.text,
-      t.x,
-      t.y,
-      'middle',
+    writeTextLines(ctx, t.text, {
+      x: t.x,
+      y: t.y,
+      yLevel: 'middle',
       lineHeight,
-      true,
-      record,
+      horizontal: true,
+      detectMouseOnText: record,
       ctx,
       idText,
-      0,
-      0,
-      0,
-      t.index,
-      -1,
-    );
+      rotate: 0,
+      xDecal: 0,
+      yDecal: 0,
+      posi: t.index,
+      posj: -1,
+    });
     ctx.restore();
   }
 }

@@ -1,4 +1,5 @@
 /** The `Chart` object: a drawing context bound for drawing, with the nine chart-type operations. */
+import { hostOf } from '../core/drawing';
 import { getHost } from '../host/host';
 import { bindContext } from './binding';
 import { chartRoutine } from './chartRoutines';
@@ -36,7 +37,7 @@ export class Chart {
   }
 
   private draw(type: ChartType, data: object, options?: ChartOptions): ChartResult {
-    const config = resolveChartConfig(type, options);
+    const config = resolveChartConfig(type, options, hostOf(this.ctx));
     return chartRoutine(type)(data as LabelledData | SegmentData, config, this.ctx);
   }
 

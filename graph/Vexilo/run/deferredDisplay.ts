@@ -2,8 +2,8 @@
  * Deferred display: a chart with `dynamicDisplay` is drawn only once its surface has been
  * scrolled into view.
  */
-import { getHost } from '../host/host';
-import type { Surface } from '../host/host';
+import { hostOf } from '../core/drawing';
+import type { Host, Surface } from '../host/host';
 import { dynamicDisplay, dynamicDisplayList } from '../core/pageTables';
 import { redrawGraph, restoreLayoutSize } from './redraw';
 import type { ChartContext, ChartData, Config } from '../core/types';
@@ -16,7 +16,7 @@ function fraction(value: unknown, fallback: number): number {
 
 /** Whether the surface counts as visible: its chosen point lies in the visible area. */
 export function isScrolledIntoView(element: Surface, config: Config): boolean {
-  const host = getHost();
+  const host = hostOf(element);
   if (typeof element.recomputedWidth !== 'number') {
     const ratio = host.devicePixelRatio();
     element.recomputedWidth = ratio ? element.width / ratio : element.width;
@@ -39,9 +39,18 @@ export function isScrolledIntoView(element: Surface, config: Config): boolean {
 
 /** The page's scroll handler: draws the waiting deferred charts that have come into view. */
 export function scrollFunction(): void {
+  drawScrolledCharts(undefined);
+}
+
+/**
+ * Draws the waiting deferred charts of one host (of every host when undefined) that have
+ * come into view. Returns nothing.
+ */
+function drawScrolledCharts(host: Host | undefined): void {
   for (const id of dynamicDisplayList) {
     const entry = dynamicDisplay[id];
     if (!entry || entry.ctx.firstPass !== 0) continue;
+    if (host !== undefined && hostOf(entry.ctx) !== host) continue;
     if (isScrolledIntoView(entry.ctx.canvas as unknown as Surface, entry.config)) {
       // The first start bound the surface already: the redraw binds it again.
       restoreLayoutSize(entry.ctx, entry.config);
@@ -53,7 +62,7 @@ export function scrollFunction(): void {
 /** Whether the chart may be drawn now: false while a deferred chart is out of view. */
 export function dynamicFunction(data: ChartData, config: Config, ctx: ChartContext): boolean {
   if (!booleanOption(config.dynamicDisplay, false) || ctx.firstPass !== 0) return true;
-  const host = getHost();
+  const host = hostOf(ctx);
   const surface = ctx.canvas as unknown as Surface;
   if (!surface.id) {
     // One identifier per surface: a taken millisecond moves on to the next one.
@@ -65,7 +74,7 @@ export function dynamicFunction(data: ChartData, config: Config, ctx: ChartConte
   if (!dynamicDisplay[id]) {
     dynamicDisplayList.push(id);
     dynamicDisplay[id] = { ctx, data, config };
-    host.setScrollHandler(scrollFunction);
+    host.setScrollHandler(() => drawScrolledCharts(host));
   }
   return isScrolledIntoView(surface, config);
 }

@@ -20,7 +20,7 @@ export function redrawGraph(ctx: ChartContext, data: ChartData, config: Config):
   const type: ChartType | undefined = ctx.tpchart;
   const routine = type ? registeredChartRoutine(type) : undefined;
   if (!type || !routine) return {};
-  return routine(data, resolveChartConfig(type, config), ctx);
+  return routine(data, resolveChartConfig(type, config, hostOf(ctx)), ctx);
 }
 
 /**

@@ -2,8 +2,9 @@
  * Responsive sizing: a responsive chart takes its size from the element that holds its
  * surface and is redrawn, without animation, whenever the window changes size.
  */
+import { hostOf } from '../core/drawing';
 import { getHost } from '../host/host';
-import type { Surface } from '../host/host';
+import type { Host, Surface } from '../host/host';
 import { graphResize } from '../core/pageTables';
 import { booleanOption, numberOption, writeOption } from '../core/options/optionValues';
 import { redrawGraph } from './redraw';
@@ -26,7 +27,7 @@ const sizeDefaults = {
 };
 const sizeOptionNames = Object.keys(sizeDefaults) as (keyof typeof sizeDefaults)[];
 
-/** Page-wide state of the resize handling: the page's hosts whose window has the handler. */
+/** Page-wide state of the resize handling: the hosts whose window has the handler. */
 const resizeState: { initKurvoResize: WeakSet<object>; container: Surface | undefined } = {
   initKurvoResize: new WeakSet(),
   container: undefined,
@@ -41,7 +42,7 @@ function sizeOption(config: Config, name: keyof typeof sizeDefaults): number {
 }
 
 function parentSize(surface: Surface): { width: number; height: number } {
-  const host = getHost();
+  const host = hostOf(surface);
   const own = host.parentClientSize(surface);
   if (own) {
     resizeState.container = surface;
@@ -105,7 +106,7 @@ export function resizeCtx(
   ctx.canvas.width = newWidth;
   // Binding gave the surface the displayed size of its earlier pixel size; without this the
   // chart would be shown at the size of the previous window resize, not the parent's.
-  getHost().setDisplaySize(surfaceOf(ctx), newWidth, newHeight);
+  hostOf(ctx).setDisplaySize(surfaceOf(ctx), newWidth, newHeight);
   if (ctx.chartTextScale !== undefined && booleanOption(config.responsiveScaleContent, false)) {
     const factor = newWidth / (ctx.initialWidth as number);
     ctx.chartTextScale = (ctx.DefaultchartTextScale as number) * factor;
@@ -116,8 +117,17 @@ export function resizeCtx(
 
 /** The window-resize handler: redraws completed responsive charts, marks drawing ones. */
 export function kurvoResize(): void {
+  resizeCharts(undefined);
+}
+
+/**
+ * Serves a window resize for the responsive charts of one host (of every host when
+ * undefined): redraws the completed ones, marks the ones drawing. Returns nothing.
+ */
+function resizeCharts(host: Host | undefined): void {
   for (const entry of graphResize) {
     const ctx = entry.ctx;
+    if (host !== undefined && hostOf(ctx) !== host) continue;
     const state = ctx.firstPass;
     if (state === 9) {
       ctx.firstPass = 2;
@@ -128,12 +138,16 @@ export function kurvoResize(): void {
   }
 }
 
-/** Installs the window-resize handler, once per page. */
+/** Installs the window-resize handler, once per page (of the current host). */
 export function initChartResize(): void {
-  const host = getHost();
+  listenToResize(getHost());
+}
+
+/** Installs the window-resize handler of a host's page, once per host. Returns nothing. */
+function listenToResize(host: Host): void {
   if (resizeState.initKurvoResize.has(host)) return;
   resizeState.initKurvoResize.add(host);
-  host.addWindowListener('resize', kurvoResize);
+  host.addWindowListener('resize', () => resizeCharts(host));
 }
 
 /** Registers a responsive chart at its first start and computes its first size. */
@@ -143,7 +157,7 @@ export function addResponsiveChart(
   data: ChartData,
   config: Config,
 ): void {
-  initChartResize();
+  listenToResize(hostOf(ctx));
   const size = resizeGraph(ctx, config);
   if (
     booleanOption(config.responsiveScaleContent, false) &&

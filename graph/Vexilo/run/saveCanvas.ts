@@ -1,7 +1,7 @@
 /** Saving a chart as a picture, on the gesture `defMouse` binds when `savePng` is set. */
 import { redrawGraph, restoreLayoutSize } from './redraw';
 import type { ChartContext, ChartData, Config } from '../core/types';
-import { getHost } from '../host/host';
+import { hostOf } from '../core/drawing';
 import type { Surface } from '../host/host';
 import { keepMouseBindings } from '../interaction/keepBindings';
 import { keepLiveState, restoreLiveState } from './save/liveState';
@@ -21,7 +21,7 @@ function copyPixels(ctx: ChartContext, width: number, height: number): ImageData
 /** The surface as a PNG picture in data-address form, or none when it may not be read. */
 function exportPicture(surface: Surface): string | undefined {
   try {
-    return getHost().toDataURL(surface);
+    return hostOf(surface).toDataURL(surface);
   } catch {
     return undefined;
   }
@@ -40,7 +40,7 @@ function exportPicture(surface: Surface): string | undefined {
 export function saveCanvas(ctx: ChartContext, data: ChartData, config: Config): void {
   const surface = ctx?.canvas as unknown as Surface | undefined;
   if (!surface || typeof config !== 'object' || config === null) return;
-  const host = getHost();
+  const host = hostOf(ctx);
   const width = surface.width;
   const height = surface.height;
   const pixels = copyPixels(ctx, width, height);

@@ -4,7 +4,8 @@
  * have theirs in `stackedValueBounds`.
  */
 import type { ChartContext, ChartData, Config, Dataset } from '../core/types';
-import { getHost } from '../host/host';
+import { hostOf } from '../core/drawing';
+import type { Host } from '../host/host';
 import { readValue, type StatData } from '../items/itemVariables';
 import {
   boundsRecord,
@@ -23,10 +24,10 @@ import type { XYValueBounds } from './types';
  * Returns the deviation that the dataset's `drawMathDeviation` statistic gives: one number
  * for all positions, a list with one per position, or 0 when no such statistic exists.
  */
-function datasetDeviation(data: ChartData, dataset: Dataset, i: number): unknown {
+function datasetDeviation(host: Host, data: ChartData, dataset: Dataset, i: number): unknown {
   const name = dataset.drawMathDeviation;
   if (typeof name !== 'string' || name === '') return 0;
-  const statistic = getHost().pageFunction(name);
+  const statistic = host.pageFunction(name);
   if (!statistic) return 0;
   return statistic({ data, datasetNr: i });
 }
@@ -54,7 +55,12 @@ interface GatheredValues {
  * 2 apart, with `withDeviation` each value widened by ± the deviation of the dataset's
  * statistic.
  */
-function gatherValues(data: ChartData, twoAxes: boolean, withDeviation: boolean): GatheredValues {
+function gatherValues(
+  host: Host,
+  data: ChartData,
+  twoAxes: boolean,
+  withDeviation: boolean,
+): GatheredValues {
   const gathered: GatheredValues = {
     first: emptyRange(),
     second: emptyRange(),
@@ -63,7 +69,7 @@ function gatherValues(data: ChartData, twoAxes: boolean, withDeviation: boolean)
   };
   datasetsOf(data).forEach((dataset, i) => {
     if (!dataset) return;
-    const deviation = withDeviation ? datasetDeviation(data, dataset, i) : 0;
+    const deviation = withDeviation ? datasetDeviation(host, data, dataset, i) : 0;
     const onSecond = twoAxes && isSecondAxis(dataset);
     const range = onSecond ? gathered.second : gathered.first;
     valuesOf(dataset).forEach((raw, j) => {
@@ -123,7 +129,7 @@ export function lineBarValueBounds(
   availableHeight: number,
 ): XYValueBounds {
   const source: BoundsSource = { data, config, ctx, statData };
-  return axisBounds(gatherValues(data, true, true), source, availableHeight);
+  return axisBounds(gatherValues(hostOf(ctx), data, true, true), source, availableHeight);
 }
 
 /**
@@ -138,5 +144,5 @@ export function horizontalBarValueBounds(
   availableHeight: number,
 ): XYValueBounds {
   const source: BoundsSource = { data, config, ctx, statData };
-  return axisBounds(gatherValues(data, false, false), source, availableHeight);
+  return axisBounds(gatherValues(hostOf(ctx), data, false, false), source, availableHeight);
 }

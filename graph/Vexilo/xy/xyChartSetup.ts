@@ -214,7 +214,7 @@ export function setUpXYChart(
 export function completeItemRecords(drawing: XYDrawing, othervars: Pass2Input): void {
   const { statData, data, config, ctx } = drawing;
   initPassVariableData_part2(statData, data, config, ctx, othervars);
-  resolveLineDatasets(data, config, ctx, statData);
+  resolveLineDatasets(drawing.chart);
 }
 
 /**

@@ -1,12 +1,13 @@
 /**
  * The cross images and cross texts of one drawing, read from the configuration once: every
  * option is a list whose entry i serves item i (the last entry serves the items beyond its
- * end), and sizes are scaled by the context's factors. The frames reuse what was read here.
+ * end), and sizes are scaled by the drawing's factors. The frames reuse what was read here.
  */
 import { commonOptions } from '../../core/options/commonOptions';
 import { ceilScaled } from '../../core/options/setOptionValue';
-import type { ChartContext, Config } from '../../core/types';
-import { scaleFactorOf } from '../../core/options/optionValues';
+import type { ChartDrawing } from '../../core/drawing';
+import { slotKey } from '../../core/slots';
+import type { Config } from '../../core/types';
 import { fontOf, layoutOption } from '../measures/layoutOptions';
 import { crossIterationRule, turnOf } from './crossPlacement';
 import type { CrossIterationRule, CrossPlacement } from './crossPlacement';
@@ -51,7 +52,7 @@ export interface CrossLayer {
   texts: CrossTextItem[];
 }
 
-const layers = new WeakMap<Config, CrossLayer>();
+const CROSS_LAYER = slotKey<CrossLayer>('cross layer');
 
 /** The entries of a list option, or the one value of an option given without a list. */
 function entriesOf(config: Config, name: string): readonly unknown[] {
@@ -142,26 +143,21 @@ function readTexts(config: Config, layer: CrossLayer): CrossTextItem[] {
 }
 
 /**
- * Returns the cross items of the drawing whose configuration is `config`, read on the first
- * call and kept for the following ones (read again only when the context's scale factors
- * have changed since).
+ * Returns the cross items of a drawing, read from its configuration with its scale factors
+ * on the first call and kept in the drawing for the following ones.
  */
-export function crossLayerOf(ctx: ChartContext, config: Config): CrossLayer {
-  const textScale = scaleFactorOf(ctx.chartTextScale);
-  const lineScale = scaleFactorOf(ctx.chartLineScale);
-  const spaceScale = scaleFactorOf(ctx.chartSpaceScale);
-  const known = layers.get(config);
-  if (
-    known &&
-    known.textScale === textScale &&
-    known.lineScale === lineScale &&
-    known.spaceScale === spaceScale
-  ) {
-    return known;
-  }
-  const layer: CrossLayer = { textScale, lineScale, spaceScale, images: [], texts: [] };
-  layer.images = readImages(config, spaceScale);
-  layer.texts = readTexts(config, layer);
-  layers.set(config, layer);
-  return layer;
+export function crossLayerOf(drawing: ChartDrawing): CrossLayer {
+  return drawing.slots.obtain(CROSS_LAYER, () => {
+    const { config, factors } = drawing;
+    const layer: CrossLayer = {
+      textScale: factors.text,
+      lineScale: factors.line,
+      spaceScale: factors.space,
+      images: [],
+      texts: [],
+    };
+    layer.images = readImages(config, layer.spaceScale);
+    layer.texts = readTexts(config, layer);
+    return layer;
+  });
 }

@@ -1,4 +1,5 @@
 /** Cross images: pictures placed anywhere on the chart, under or over it, on chosen calls. */
+import { drawingFor } from '../../core/drawing';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import { crossLayerOf } from './crossEntries';
 import { crossAnchor, crossRegion, isCrossIteration } from './crossPlacement';
@@ -10,6 +11,7 @@ interface PictureSize {
   height: number;
 }
 
+// Scratch of one synchronous call: filled at its start, read only within it.
 const region: CrossRegion = {
   posX: 0,
   posY: 0,
@@ -62,9 +64,8 @@ export function dispCrossImage(
   animPC: number,
   cntiter: number,
 ): void {
-  void data;
   if (!ctx || typeof config !== 'object' || config === null) return;
-  const { images } = crossLayerOf(ctx, config);
+  const { images } = crossLayerOf(drawingFor(ctx, data, config));
   if (images.length === 0) return;
   crossRegion(ctx, posX, posY, borderX, borderY, region);
   for (const item of images) {

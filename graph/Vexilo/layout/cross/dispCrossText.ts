@@ -1,6 +1,8 @@
 /** Cross texts: texts placed anywhere on the chart, under or over it, on chosen frames. */
+import { drawingFor } from '../../core/drawing';
 import type { ChartContext, ChartData, Config } from '../../core/types';
-import { fillTextMultiLine } from '../multiLineText';
+import { writeTextLines } from '../multiLineText';
+import { newTextPlacement, type TextPlacement } from '../textPlacement';
 import { setTextBordersAndBackground } from '../textBoxes';
 import { crossLayerOf } from './crossEntries';
 import type { CrossTextItem } from './crossEntries';
@@ -41,6 +43,7 @@ export type CrossTextFunction = (
   call: CrossTextCall,
 ) => unknown;
 
+// Scratch of one synchronous call: filled at its start, read only within it.
 const region: CrossRegion = {
   posX: 0,
   posY: 0,
@@ -50,6 +53,7 @@ const region: CrossRegion = {
   surfaceHeight: 0,
 };
 const anchor: CrossAnchor = { x: 0, y: 0, align: 'center', baseline: 'middle' };
+const place: TextPlacement = newTextPlacement();
 
 /** The text the hook gives for the item, or the item's own. */
 function hookedText(
@@ -101,7 +105,7 @@ export function dispCrossText(
   cntiter: number,
 ): void {
   if (!ctx || typeof config !== 'object' || config === null) return;
-  const { texts } = crossLayerOf(ctx, config);
+  const { texts } = crossLayerOf(drawingFor(ctx, data, config));
   if (texts.length === 0) return;
   crossRegion(ctx, posX, posY, borderX, borderY, region);
   const hook =
@@ -142,23 +146,20 @@ export function dispCrossText(
       item.backgroundColor,
       'CROSSTEXT',
     );
-    fillTextMultiLine(
-      ctx,
-      text,
-      0,
-      0,
-      anchor.baseline,
-      item.fontSize,
-      true,
-      record,
-      ctx,
-      CROSSTEXT_TEXTMOUSE,
-      item.angle,
-      anchor.x,
-      anchor.y,
-      item.index,
-      -1,
-    );
+    place.x = 0;
+    place.y = 0;
+    place.yLevel = anchor.baseline;
+    place.lineHeight = item.fontSize;
+    place.horizontal = true;
+    place.detectMouseOnText = record;
+    place.ctx = ctx;
+    place.idText = CROSSTEXT_TEXTMOUSE;
+    place.rotate = item.angle;
+    place.xDecal = anchor.x;
+    place.yDecal = anchor.y;
+    place.posi = item.index;
+    place.posj = -1;
+    writeTextLines(ctx, text, place);
     ctx.restore();
   }
 }

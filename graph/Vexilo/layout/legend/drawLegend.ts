@@ -3,7 +3,7 @@ import type { ChartContext, ChartData, Config } from '../../core/types';
 import { scaledOptionsOf } from '../measures/layoutOptions';
 import type { ScaledOptions } from '../measures/layoutOptions';
 import { drawStyledMarker } from '../markers/pointMarker';
-import { fillTextMultiLine } from '../multiLineText';
+import { writeTextLines } from '../multiLineText';
 import { listLegendEntries } from './legendEntries';
 import { legendDrawingOf, resolveLegendEntryStyle } from './legendStyle';
 import type {
@@ -88,23 +88,21 @@ function drawText(
   ctx.fillStyle = style.fontColor as string;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'bottom';
-  fillTextMultiLine(
-    ctx,
-    entry.title,
-    x + drawing.blockSize + drawing.boxTextSpace,
+  writeTextLines(ctx, entry.title, {
+    x: x + drawing.blockSize + drawing.boxTextSpace,
     y,
-    'bottom',
-    drawing.fontSize,
-    true,
-    record,
+    yLevel: 'bottom',
+    lineHeight: drawing.fontSize,
+    horizontal: true,
+    detectMouseOnText: record,
     ctx,
-    'LEGEND_TEXTMOUSE',
-    0,
-    0,
-    0,
-    entry.index,
-    -1,
-  );
+    idText: 'LEGEND_TEXTMOUSE',
+    rotate: 0,
+    xDecal: 0,
+    yDecal: 0,
+    posi: entry.index,
+    posj: -1,
+  });
   ctx.restore();
 }
 

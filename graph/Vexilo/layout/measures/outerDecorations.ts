@@ -8,7 +8,7 @@ import { writeOption } from '../../core/options/optionValues';
 import { drawLegend } from '../legend/drawLegend';
 import { isOuterLegend } from '../legend/legendPositions';
 import type { LegendMeasures, LegendMsr } from '../legend/types';
-import { fillTextMultiLine } from '../multiLineText';
+import { writeTextLines } from '../multiLineText';
 import { setTextBordersAndBackground } from '../textBoxes';
 import {
   fontOf,
@@ -79,23 +79,21 @@ function drawOuterText(input: LayoutInput, outer: OuterText): void {
     layoutOption(config, `${outer.box}BackgroundColor`),
     outer.group,
   );
-  fillTextMultiLine(
-    ctx,
-    outer.text,
+  writeTextLines(ctx, outer.text, {
     x,
     y,
-    'bottom',
-    size,
-    !turned,
-    isOptionOn(config, 'detectMouseOnText'),
+    yLevel: 'bottom',
+    lineHeight: size,
+    horizontal: !turned,
+    detectMouseOnText: isOptionOn(config, 'detectMouseOnText'),
     ctx,
-    outer.idText,
-    outer.rotation,
-    turned ? outer.x : 0,
-    turned ? outer.y : 0,
-    -1,
-    -1,
-  );
+    idText: outer.idText,
+    rotate: outer.rotation,
+    xDecal: turned ? outer.x : 0,
+    yDecal: turned ? outer.y : 0,
+    posi: -1,
+    posj: -1,
+  });
   ctx.restore();
 }
 

@@ -1,15 +1,20 @@
 /**
  * The state of a chart on the screen that the drawing for its picture would change: its
- * drawing state, its completion flag, its hit regions and text rectangles. Kept before the
- * picture is drawn and put back afterwards, so the chart on the screen goes on as before
- * (tooltips, callbacks, a running animation). Its gestures are kept by `keepMouseBindings`.
+ * drawing record, its drawing state, its completion flag, its hit regions and text
+ * rectangles. Kept before the picture is drawn and put back afterwards, so the chart on the
+ * screen goes on as before (tooltips, callbacks, a running animation). Its gestures are kept
+ * by `keepMouseBindings`.
  */
+import { chartSurfaceOf } from '../../core/chartSurface';
+import type { ChartDrawing } from '../../core/drawing';
 import { graphAnnotate, textMousePos } from '../../core/pageTables';
 import type { HitRegion, TextRectangle } from '../../core/pageTables';
 import type { ChartContext } from '../../core/types';
 
 /** What `keepLiveState` kept of a chart. */
 export interface LiveState {
+  /** The drawing on the surface. */
+  drawing: ChartDrawing | undefined;
   firstPass: number | undefined;
   runanimationcompletefunction: boolean | undefined;
   id: string | undefined;
@@ -31,6 +36,7 @@ function refill<T>(list: T[], kept: T[]): void {
 export function keepLiveState(ctx: ChartContext): LiveState {
   const id = ctx.VexiloId;
   return {
+    drawing: chartSurfaceOf(ctx).drawing,
     firstPass: ctx.firstPass,
     runanimationcompletefunction: ctx.runanimationcompletefunction,
     id,
@@ -43,6 +49,7 @@ export function keepLiveState(ctx: ChartContext): LiveState {
 
 /** Puts the kept state back on the chart. Returns nothing. */
 export function restoreLiveState(ctx: ChartContext, kept: LiveState): void {
+  chartSurfaceOf(ctx).drawing = kept.drawing;
   ctx.firstPass = kept.firstPass;
   ctx.runanimationcompletefunction = kept.runanimationcompletefunction;
   const id = kept.id;

@@ -3,7 +3,7 @@
  * rotation about an anchor moved left by half the highest label.
  */
 import type { ChartContext } from '../../core/types';
-import { fillTextMultiLine } from '../../layout/multiLineText';
+import { writeTextLines } from '../../layout/multiLineText';
 
 const DEGREE = Math.PI / 180;
 
@@ -31,23 +31,21 @@ export function writeAt(
   posj: number,
 ): void {
   const { ctx } = pen;
-  fillTextMultiLine(
-    ctx,
-    value,
+  writeTextLines(ctx, value, {
     x,
     y,
-    baseline,
-    pen.fontSize,
-    true,
-    pen.detect,
+    yLevel: baseline,
+    lineHeight: pen.fontSize,
+    horizontal: true,
+    detectMouseOnText: pen.detect,
     ctx,
-    id,
-    0,
-    0,
-    0,
+    idText: id,
+    rotate: 0,
+    xDecal: 0,
+    yDecal: 0,
     posi,
     posj,
-  );
+  });
 }
 
 /** Alignment of the labels along the bottom for a rotation. */
@@ -81,22 +79,20 @@ export function writeBottom(
   ctx.save();
   ctx.translate(anchorX, y);
   ctx.rotate(angle);
-  fillTextMultiLine(
+  writeTextLines(ctx, value, {
+    x: 0,
+    y: 0,
+    yLevel: 'top',
+    lineHeight: pen.fontSize,
+    horizontal: true,
+    detectMouseOnText: pen.detect,
     ctx,
-    value,
-    0,
-    0,
-    'top',
-    pen.fontSize,
-    true,
-    pen.detect,
-    ctx,
-    id,
-    angle,
-    anchorX,
-    y,
+    idText: id,
+    rotate: angle,
+    xDecal: anchorX,
+    yDecal: y,
     posi,
     posj,
-  );
+  });
   ctx.restore();
 }

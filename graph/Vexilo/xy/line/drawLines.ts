@@ -6,6 +6,7 @@
  * The last frame adds the markers; from the stop value on the hit regions and the texts.
  */
 import { animationCorrection } from '../../run/animation/animationCorrection';
+import { drawingFor, type ChartDrawing } from '../../core/drawing';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import { drawStyledMarker } from '../../layout/markers';
 import { writeInGraphText } from '../../layout/inGraphData';
@@ -92,15 +93,11 @@ function drawTexts(
  * colours, widths, dashes and link types, the markers when `pointDot` is on, and the texts
  * at the points. The frames then only read them. Returns nothing.
  */
-export function resolveLineDatasets(
-  data: ChartData,
-  config: Config,
-  ctx: ChartContext,
-  statData: unknown,
-): void {
+export function resolveLineDatasets(drawing: ChartDrawing): void {
+  const { ctx, data, config, statData } = drawing;
   if (!Array.isArray(statData)) return;
   for (let i = 0; i < statData.length; i++) {
-    const style = lineDatasetStyle(ctx, data, config, statData, i);
+    const style = lineDatasetStyle(drawing, statData, i);
     if (!style) continue;
     if (booleanOption(config.pointDot, false)) markerStyles(ctx, data, config, statData, style);
     pointTexts(ctx, data, config, statData, style);
@@ -128,8 +125,9 @@ export function drawLinesDataset(
   const leftToRight = booleanOption(config.animationLeftToRight, false);
   const stop = numberOption(config.animationStopValue, NaN);
   const stopValue = Number.isFinite(stop) ? stop : 1;
+  const drawing = drawingFor(ctx, data, config);
   for (let i = 0; i < statData.length; i++) {
-    const style = lineDatasetStyle(ctx, data, config, statData, i);
+    const style = lineDatasetStyle(drawing, statData, i);
     if (!style) continue;
     if (!style.animated && animPc < 1) continue;
     const head = style.records[0];

@@ -4,7 +4,11 @@
  * drawing, so it keys the store. Only the area colour is asked again per frame when it is a
  * callback, since it receives the animation progress.
  */
+import type { ChartDrawing } from '../../core/drawing';
 import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
+import { slotKey } from '../../core/slots';
+import type { InGraphText } from '../../layout/inGraphData';
+import type { LineWalk } from './lineRun';
 import { ceilScaled, setOptionValue } from '../../core/options/setOptionValue';
 import type { ChartContext, ChartData, Config, Dataset } from '../../core/types';
 import type { LineItem, MissingItem } from '../../items/itemVariables';
@@ -63,9 +67,19 @@ export interface LineDatasetStyle {
   regionsRecorded: boolean;
   /** Whether the rectangles of the texts have been recorded for this drawing. */
   textRectanglesRecorded: boolean;
+  /** The texts at the present positions, resolved at their first use. */
+  texts: (InGraphText | undefined)[] | undefined;
+  /** The state of the walk along the dataset, made at the first frame and reset by each. */
+  walk: LineWalk | undefined;
 }
 
-const store = new WeakMap<object, (LineDatasetStyle | null)[]>();
+/** The looks of the line datasets of a drawing, with the item records they were read from. */
+interface DrawingLineStyles {
+  statData: unknown;
+  styles: (LineDatasetStyle | null)[];
+}
+
+const LINE_STYLES = slotKey<DrawingLineStyles>('line dataset looks');
 
 function datasetOf(data: ChartData, i: number): Dataset | undefined {
   if (Array.isArray(data) || typeof data !== 'object' || data === null) return undefined;
@@ -131,6 +145,8 @@ function resolveStyle(
     knots: newKnotList(),
     regionsRecorded: false,
     textRectanglesRecorded: false,
+    texts: undefined,
+    walk: undefined,
   };
   for (let j = 0; j < n; j++) {
     style.strokeColor[j] = resolve(
@@ -170,23 +186,22 @@ function resolveStyle(
 }
 
 /**
- * Returns the looks of line dataset `i` of the drawing whose item records are `statData`,
- * resolving them at the first call of the drawing; null when the dataset is not marked as a
- * line or has no records.
+ * Returns the looks of line dataset `i` of a drawing whose item records are `statData`,
+ * resolving them at the first call and keeping them in the drawing; null when the dataset is
+ * not marked as a line or has no records.
  */
 export function lineDatasetStyle(
-  ctx: ChartContext,
-  data: ChartData,
-  config: Config,
+  drawing: ChartDrawing,
   statData: unknown,
   i: number,
 ): LineDatasetStyle | null {
   if (typeof statData !== 'object' || statData === null || !Array.isArray(statData)) return null;
-  let styles = store.get(statData);
-  if (!styles) {
-    styles = [];
-    store.set(statData, styles);
+  const { ctx, data, config } = drawing;
+  let kept = drawing.slots.get(LINE_STYLES);
+  if (!kept || kept.statData !== statData) {
+    kept = drawing.slots.set(LINE_STYLES, { statData, styles: [] });
   }
+  const styles = kept.styles;
   const known = styles[i];
   if (known !== undefined) return known;
   const records: unknown = statData[i];

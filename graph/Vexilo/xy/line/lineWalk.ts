@@ -61,7 +61,6 @@ const previous = newCorrection();
 const NO_PROGRESS: Readonly<AnimationCorrection> = Object.freeze(newCorrection());
 
 /** The walk state of each line dataset of a drawing, made once and reset by every frame. */
-const walks = new WeakMap<LineDatasetStyle, LineWalk>();
 
 /**
  * Returns the walk state of a dataset, reset for a new frame drawn on `ctx` (the caller's
@@ -75,7 +74,7 @@ function walkOf(
   style: LineDatasetStyle,
 ): LineWalk {
   const head = style.records[0];
-  let walk = walks.get(style);
+  let walk = style.walk;
   if (!walk) {
     walk = {
       ctx,
@@ -96,7 +95,7 @@ function walkOf(
       datasetFill: false,
       leftToRight: false,
     };
-    walks.set(style, walk);
+    style.walk = walk;
   }
   walk.ctx = ctx;
   walk.data = data;

@@ -10,8 +10,6 @@ import type { StatData } from '../../items/itemVariables';
 import { InGraphDataTexts, type InGraphText } from '../../layout/inGraphData';
 import { NO_INFORMATION, type LineDatasetStyle } from './lineStyles';
 
-const texts = new WeakMap<LineDatasetStyle, (InGraphText | undefined)[]>();
-
 /**
  * Returns the texts of the dataset's present positions (none where key "INGRAPHDATASHOW"
  * gives no text), filled from the item records and resolved at the first call of the
@@ -24,8 +22,7 @@ export function pointTexts(
   statData: unknown,
   style: LineDatasetStyle,
 ): (InGraphText | undefined)[] {
-  const known = texts.get(style);
-  if (known) return known;
+  if (style.texts) return style.texts;
   const source = { ctx, data, statData: statData as StatData };
   const resolver = new InGraphDataTexts(source, config, NO_INFORMATION);
   const { i, records } = style;
@@ -33,7 +30,7 @@ export function pointTexts(
   for (let j = 0; j < records.length; j++) {
     if ('datavalue' in records[j] && resolver.isShown(i, j)) list[j] = resolver.text(i, j);
   }
-  texts.set(style, list);
+  style.texts = list;
   return list;
 }
 
