@@ -10,7 +10,7 @@ const nav = document.getElementById('sections') as HTMLElement;
 
 function describeOptions(example: GalleryExample): string {
   return JSON.stringify(
-    example.options,
+    example.shownOptions ?? example.options,
     (_key, value: unknown) => (typeof value === 'function' ? '(callback)' : value),
     2,
   );

@@ -1,5 +1,6 @@
 /** Gallery examples of the decorations and add-ons: cross texts and images, statistics, saving. */
 import { lineColours } from './colours';
+import type { ChartOptions } from '../../../graph/Vexilo/api';
 import type { GalleryExample } from './types';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul'];
@@ -42,7 +43,7 @@ const watermark = {
   crossImageBaseline: ['top'],
   crossImagePosX: [-4],
   crossImagePosY: [4],
-};
+} satisfies ChartOptions;
 
 const corners = {
   graphTitle: 'Texts at the position codes',
@@ -57,7 +58,7 @@ const corners = {
   crossTextBackgroundColor: ['rgba(255,255,200,0.9)'],
   crossTextBorders: [true],
   crossTextBordersColor: ['#999'],
-};
+} satisfies ChartOptions;
 
 const progress = {
   graphTitle: 'Progress of the animation',
@@ -71,7 +72,7 @@ const progress = {
   crossTextPosY: [6],
   crossTextFontSize: [16],
   crossTextFontColor: ['#2f6fb0'],
-};
+} satisfies ChartOptions;
 
 /** The page's own statistic: the BMI the patient aims at. */
 function targetBmi(): number {
@@ -86,7 +87,8 @@ export const extraExamples: GalleryExample[] = [
       'A turned text under the chart (overlay false) and a picture in the top right corner of the graph area.',
     type: 'Line',
     data: { labels: months, datasets: [{ title: 'BMI', data: bmi, ...blue }] },
-    options: { ...watermark, crossImage: ['(a canvas with a badge)'] },
+    options: watermark,
+    shownOptions: { ...watermark, crossImage: ['(a canvas with a badge)'] },
     makeOptions: () => ({ ...watermark, crossImage: [badge()] }),
   },
   {
@@ -106,7 +108,8 @@ export const extraExamples: GalleryExample[] = [
     description: 'The hook returns the text of each frame: here the animation progress.',
     type: 'Line',
     data: { labels: months, datasets: [{ title: 'BMI', data: bmi, ...blue }] },
-    options: { ...progress, crossTextFunction: '(callback)' },
+    options: progress,
+    shownOptions: { ...progress, crossTextFunction: '(callback)' },
     makeOptions: () => ({
       ...progress,
       crossTextFunction: (...args: unknown[]) => {
