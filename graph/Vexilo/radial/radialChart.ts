@@ -3,7 +3,7 @@
  * layout, and the start of the animation loop around the chart's centre.
  */
 import type { ChartDrawing } from '../core/drawing';
-import { runAnimation, type DrawData, type DrawScale } from '../run/animation';
+import { placeFrames, runAnimation, type DrawData, type DrawScale } from '../run/animation';
 import type { Config } from '../core/types';
 import { measureLayout } from '../layout/measures/setMeasures';
 import type { Measures, ScaleLabels } from '../layout/measures';
@@ -64,16 +64,6 @@ export function startRadialAnimation(
   drawData: DrawData,
   centre: RadialCentre,
 ): void {
-  const { msr, geometry } = drawing;
-  if (msr) {
-    geometry.clrx = msr.clrx;
-    geometry.clry = msr.clry;
-    geometry.clrwidth = msr.clrwidth;
-    geometry.clrheight = msr.clrheight;
-  }
-  geometry.midPosX = centre.midX;
-  geometry.midPosY = centre.midY;
-  geometry.borderX = centre.borderX;
-  geometry.borderY = centre.borderY;
+  placeFrames(drawing, drawing.msr, centre.midX, centre.midY, centre.borderX, centre.borderY);
   runAnimation(drawing, drawScale, drawData);
 }

@@ -5,7 +5,7 @@
  */
 import { chartSurfaceOf } from '../core/chartSurface';
 import type { ChartDrawing } from '../core/drawing';
-import { runAnimation } from '../run/animation';
+import { placeFrames, runAnimation } from '../run/animation';
 import type { DrawData, DrawScale } from '../run/animation';
 import { startDrawing } from '../run/initAndStart';
 import { tpdraw } from '../core/chartShapes';
@@ -235,14 +235,13 @@ export function startXYAnimation(
   drawData: DrawData,
 ): void {
   const { chart, msr, frame } = drawing;
-  const { geometry } = chart;
-  geometry.clrx = msr.clrx;
-  geometry.clry = msr.clry;
-  geometry.clrwidth = msr.clrwidth;
-  geometry.clrheight = msr.clrheight;
-  geometry.midPosX = frame.yAxisPosX + msr.availableWidth / 2;
-  geometry.midPosY = frame.xAxisPosY - msr.availableHeight / 2;
-  geometry.borderX = frame.yAxisPosX;
-  geometry.borderY = frame.xAxisPosY;
+  placeFrames(
+    chart,
+    msr,
+    frame.yAxisPosX + msr.availableWidth / 2,
+    frame.xAxisPosY - msr.availableHeight / 2,
+    frame.yAxisPosX,
+    frame.xAxisPosY,
+  );
   runAnimation(chart, drawScale, drawData);
 }

@@ -8,7 +8,7 @@
  * the callbacks, the scheduler and the one record the per-frame callbacks receive. A frame
  * reads only the context's drawing state, which a resize may change between frames.
  */
-import { drawingFor, type ChartDrawing } from '../../core/drawing';
+import { drawingFor, type ChartDrawing, type FrameGeometry } from '../../core/drawing';
 import type { StatData } from '../../items/itemVariables/types';
 import { testRedraw } from '../redraw';
 import type { ChartContext, ChartData, Config } from '../../core/types';
@@ -67,18 +67,37 @@ export function animationLoop(
   statData: unknown,
 ): void {
   const drawing = drawingFor(ctx, data, config);
-  Object.assign(drawing.geometry, {
-    clrx,
-    clry,
-    clrwidth,
-    clrheight,
-    midPosX,
-    midPosY,
-    borderX,
-    borderY,
-  });
+  placeFrames(drawing, { clrx, clry, clrwidth, clrheight }, midPosX, midPosY, borderX, borderY);
   drawing.statData = statData as StatData;
   runAnimation(drawing, drawScale, drawData);
+}
+
+/** The clear rectangle of the frames: the one the final layout pass measured. */
+type ClearRectangle = Pick<FrameGeometry, 'clrx' | 'clry' | 'clrwidth' | 'clrheight'>;
+
+/**
+ * Sets where the frames of a drawing clear (the measures' clear rectangle, when given) and
+ * from which centre and border point their cross layer is placed. Returns nothing.
+ */
+export function placeFrames(
+  drawing: ChartDrawing,
+  clear: ClearRectangle | undefined,
+  midPosX: number,
+  midPosY: number,
+  borderX: number,
+  borderY: number,
+): void {
+  const { geometry } = drawing;
+  if (clear) {
+    geometry.clrx = clear.clrx;
+    geometry.clry = clear.clry;
+    geometry.clrwidth = clear.clrwidth;
+    geometry.clrheight = clear.clrheight;
+  }
+  geometry.midPosX = midPosX;
+  geometry.midPosY = midPosY;
+  geometry.borderX = borderX;
+  geometry.borderY = borderY;
 }
 
 /**

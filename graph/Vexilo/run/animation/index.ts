@@ -1,5 +1,5 @@
 /** The animation loop: frames, easing, per-item progress and the cross layer of a frame. */
-export { animationLoop, runAnimation } from './animationLoop';
+export { animationLoop, placeFrames, runAnimation } from './animationLoop';
 export { animationCorrection } from './animationCorrection';
 export { animationOptions, easingCurve } from './easing';
 export type { EasingCurve } from './easing';
