@@ -13,16 +13,9 @@ import type { StatData } from '../../items/itemVariables/types';
 import { testRedraw } from '../redraw';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import { drawCrossLayer } from './crossTextsAndImages';
-import { easingCurve } from './easing';
+import { animationSettingsOf } from './animationSettings';
 import { scheduleStep } from './frameScheduling';
-import type {
-  AnimationCompleteCallback,
-  AnimationFrameCallback,
-  AnimationFrameInfo,
-  DrawData,
-  DrawScale,
-} from './types';
-import { booleanOption, numberOption, perItemOptionSet } from '../../core/options/optionValues';
+import type { AnimationFrameInfo, DrawData, DrawScale } from './types';
 
 /** Highest raw progress of a frame before the last one of a run. */
 const RAW_PROGRESS_CAP = 0.999;
@@ -30,10 +23,6 @@ const RAW_PROGRESS_CAP = 0.999;
 const EASED_PROGRESS_CAP = 0.9999;
 /** The drawing state of a completely drawn chart. */
 const COMPLETELY_DRAWN = 9;
-
-function asFrameCallback(value: unknown): AnimationFrameCallback | undefined {
-  return typeof value === 'function' ? (value as AnimationFrameCallback) : undefined;
-}
 
 /** Whether the context's drawing state asks for animated frames (states 1 and 11). */
 function isAnimating(ctx: ChartContext): boolean {
@@ -113,35 +102,13 @@ export function runAnimation(
   const { ctx, config, data, host, geometry } = drawing;
   const { clrx, clry, clrwidth, clrheight, midPosX, midPosY, borderX, borderY } = geometry;
   const statData = drawing.statData;
-  let startValue = numberOption(config.animationStartValue, NaN);
-  if (!(startValue >= 0 && startValue <= 1)) startValue = 0;
-  let stopValue = numberOption(config.animationStopValue, NaN);
-  if (!(stopValue >= 0 && stopValue <= 1)) stopValue = 1;
-  if (stopValue < startValue) stopValue = startValue;
-  config.animationStartValue = startValue;
-  config.animationStopValue = stopValue;
-
-  const animation = perItemOptionSet(config.animation);
-  const stepsOption = numberOption(config.animationSteps, NaN);
-  const steps = stepsOption >= 1 ? stepsOption : 1;
+  const settings = animationSettingsOf(drawing);
+  const { animation, startValue, stopValue, steps, curve, count, pauseMs, backward } = settings;
+  const { scaleOverlay, clearOn, beforeDraw, endDrawData, endDrawScale, onComplete } = settings;
   const f = animation ? 1 / steps : 1;
-  const curve = easingCurve(config.animationEasing);
-  const count = numberOption(config.animationCount, NaN);
-  const pauseTime = numberOption(config.animationPauseTime, NaN) * 1000;
-  const pauseMs = pauseTime > 0 ? pauseTime : 0;
-  const backward = booleanOption(config.animationBackward, false);
-  const scaleOverlay = booleanOption(config.scaleOverlay, false);
-  const clearOn = booleanOption(config.clearRect, true);
   const clearFrames = animation && clearOn;
-  const useTimer = booleanOption(config.animationForceSetTimeOut, false);
+  const useTimer = settings.useTimer;
   const schedule = (next: () => void): void => scheduleStep(host, next, useTimer);
-  const beforeDraw = asFrameCallback(config.beforeDrawFunction);
-  const endDrawData = asFrameCallback(config.endDrawDataFunction);
-  const endDrawScale = asFrameCallback(config.endDrawScaleFunction);
-  const onComplete =
-    typeof config.onAnimationComplete === 'function'
-      ? (config.onAnimationComplete as AnimationCompleteCallback)
-      : undefined;
   const info: AnimationFrameInfo = {
     animationValue: 0,
     cntiter: 0,
