@@ -27,7 +27,7 @@ import { datasetsOf, labelsOf } from '../items/dataAccess';
 import { resolveLineDatasets } from './line/drawLines';
 import { buildScales } from './xyScales';
 import type { GetValueBounds, XYDrawing, XYMeasures, XYScale, XYTraits } from './types';
-import { booleanOption } from '../core/options/optionValues';
+import { booleanOption, exactlyTrue } from '../core/options/optionValues';
 
 /** The outcome of the set-up when there is no drawing to hand over. */
 export type XYSetUpStop =
@@ -181,7 +181,7 @@ export function setUpXYChart(
     labelCount,
     steps: scales.calculatedScale.steps,
     steps2: scales.calculatedScale2.steps,
-    fullWidthGraph: booleanOption(config.fullWidthGraph, false),
+    fullWidthGraph: exactlyTrue(config.fullWidthGraph),
     ticks,
   });
   const valueAxisHop = traits.horizontal ? frame.valueHop : frame.scaleHop;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   booleanOption,
+  exactlyTrue,
   numberOption,
   scaleFactorOf,
   textOption,
@@ -38,12 +39,22 @@ describe('the rules of option values', () => {
     [true, false, true],
     [false, true, false],
     [undefined, true, true],
-    [null, false, false],
-    ['true', false, false],
-    [1, false, false],
-    [0, true, true],
+    [null, true, false],
+    ['true', false, true],
+    ['', true, false],
+    [1, false, true],
+    [0, true, false],
   ])('a boolean: %j with fallback %j reads as %j', (value, fallback, expected) => {
     expect(booleanOption(value, fallback)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [undefined, false],
+  ])('only the boolean true is exactly true: %j reads as %j', (value, expected) => {
+    expect(exactlyTrue(value)).toBe(expected);
   });
 
   it.each<[unknown, string]>([

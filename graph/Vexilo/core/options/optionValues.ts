@@ -45,11 +45,21 @@ export function numberOption(value: unknown, fallback: number): number {
 }
 
 /**
- * Returns a boolean option: its value when it is true or false, else `fallback` (an absent
- * value, and a value of another kind such as the text "true" or the number 1).
+ * Returns a boolean option: `fallback` when it is absent (undefined), else whether the value
+ * is on: true, and any value but false, 0, "", null and NaN (so 1 and "yes" turn an option on
+ * and 0 turns it off, as a page writing options by hand expects).
  */
 export function booleanOption(value: unknown, fallback: boolean): boolean {
-  return value === true || value === false ? value : fallback;
+  return value === undefined ? fallback : Boolean(value);
+}
+
+/**
+ * Returns whether an option is exactly the boolean true: the rule of the few options for which
+ * any other value, the text "true" included, counts as not set (`animationByDataset`,
+ * `animationLeftToRight`, `annotateRelocate`, `fullWidthGraph`).
+ */
+export function exactlyTrue(value: unknown): boolean {
+  return value === true;
 }
 
 /**

@@ -12,7 +12,12 @@ import { ceilScaled } from '../../core/options/setOptionValue';
 import { graphAnnotate } from '../../core/pageTables';
 import type { Dataset } from '../../core/types';
 import { hasItemValue, readValue, type RadarItem } from '../../items/itemVariables';
-import { booleanOption, numberOption, scaleFactorOf } from '../../core/options/optionValues';
+import {
+  booleanOption,
+  exactlyTrue,
+  numberOption,
+  scaleFactorOf,
+} from '../../core/options/optionValues';
 import { drawLegend } from '../../layout/legend';
 import {
   drawStyledMarker,
@@ -168,7 +173,7 @@ export function createDrawAllDataPoints(drawing: RadarDrawing): DrawData {
   const texts = new RadarTexts(source, config, startAngle, angleStep);
   const looks = datasetLooks(drawing, options, texts);
   const datasetFill = booleanOption(config.datasetFill, false);
-  const leftToRight = booleanOption(config.animationLeftToRight, false);
+  const leftToRight = exactlyTrue(config.animationLeftToRight);
   const detect = booleanOption(config.detectMouseOnText, false);
   const stop = numberOption(config.animationStopValue, NaN);
   const stopValue = Number.isFinite(stop) ? stop : 1;

@@ -5,7 +5,7 @@
  */
 import type { ChartData, Config } from '../../core/types';
 import type { AnimationCorrection } from './types';
-import { booleanOption, numberOption } from '../../core/options/optionValues';
+import { exactlyTrue, numberOption } from '../../core/options/optionValues';
 
 /** The datasets of a data record: none for a segment list or an absent record. */
 function datasetsOf(data: ChartData | undefined): readonly { data?: unknown }[] {
@@ -64,8 +64,8 @@ export function animationCorrection(
 
   const s = Math.max(1, startWithDataset) || 1;
   const t = Math.max(1, startWithData) || 1;
-  const byDataset = booleanOption(config.animationByDataset, false);
-  const leftToRight = booleanOption(config.animationLeftToRight, false);
+  const byDataset = exactlyTrue(config.animationByDataset);
+  const leftToRight = exactlyTrue(config.animationLeftToRight);
   if (!byDataset && !leftToRight) return setProgress(result, p, 0);
 
   const datasets = datasetsOf(data);

@@ -15,7 +15,7 @@ import { drawnY } from './lineRun';
 import { lineDatasetStyle, markerStyles, type LineDatasetStyle } from './lineStyles';
 import { newCorrection, walkDataset, xOf } from './lineWalk';
 import { pointTexts, recordPointRegions } from './pointTexts';
-import { booleanOption, numberOption } from '../../core/options/optionValues';
+import { booleanOption, exactlyTrue, numberOption } from '../../core/options/optionValues';
 
 /**
  * The frame values a chart hands over with its item records (`xAxisPosY`, `yAxisPosX`,
@@ -122,7 +122,7 @@ export function drawLinesDataset(
   void vars;
   if (!Array.isArray(statData)) return;
   const extrapolate = booleanOption(config.extrapolateMissingData, false);
-  const leftToRight = booleanOption(config.animationLeftToRight, false);
+  const leftToRight = exactlyTrue(config.animationLeftToRight);
   const stop = numberOption(config.animationStopValue, NaN);
   const stopValue = Number.isFinite(stop) ? stop : 1;
   const drawing = drawingFor(ctx, data, config);

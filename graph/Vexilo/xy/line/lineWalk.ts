@@ -18,7 +18,7 @@ import {
   type LineWalk,
 } from './lineRun';
 import type { LineDatasetStyle, LineRecord } from './lineStyles';
-import { booleanOption } from '../../core/options/optionValues';
+import { booleanOption, exactlyTrue } from '../../core/options/optionValues';
 
 /** Returns a progress record of an item, to be filled by `animationCorrection`. */
 export function newCorrection(): AnimationCorrection {
@@ -102,7 +102,7 @@ function walkOf(
   walk.config = config;
   walk.statData = statData;
   walk.datasetFill = booleanOption(config.datasetFill, false);
-  walk.leftToRight = booleanOption(config.animationLeftToRight, false);
+  walk.leftToRight = exactlyTrue(config.animationLeftToRight);
   walk.j = head.firstNotMissing;
   walk.open = false;
   walk.firstX = 0;
