@@ -33,6 +33,47 @@ describe('binding a Chart', () => {
     expect([m.a, m.d]).toEqual([2, 2]);
   });
 
+  it.each([2, 2.625, 3])(
+    'keeps the size of a surface bound again and again at ratio %s',
+    (ratio) => {
+      const host = useHeadlessHost({ devicePixelRatio: ratio });
+      const ctx = newContext(325, 240);
+      new Chart(ctx);
+      const pixels = [ctx.canvas.width, ctx.canvas.height];
+      expect(pixels).toEqual([Math.trunc(325 * ratio), Math.trunc(240 * ratio)]);
+      for (let k = 0; k < 30; k++) {
+        new Chart(ctx).Bar(labelled(), { animation: false });
+        expect([ctx.canvas.width, ctx.canvas.height]).toEqual(pixels);
+      }
+      host.runFrames();
+      const shown = host.boundingRect(ctx.canvas as never);
+      expect([shown.width, shown.height]).toEqual([325, 240]);
+      expect([ctx.widthAtSetMeasures, ctx.heightAtSetMeasures]).toEqual([
+        Math.trunc(325 * ratio) / ratio,
+        Math.trunc(240 * ratio) / ratio,
+      ]);
+      const m = ctx.getTransform();
+      expect([m.a, m.d]).toEqual([ratio, ratio]);
+    },
+  );
+
+  it('takes a size the page gives the surface between binds as its layout size', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 2 });
+    const ctx = newContext(200, 100);
+    new Chart(ctx);
+    ctx.canvas.width = 300;
+    ctx.canvas.height = 120;
+    new Chart(ctx);
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([600, 240]);
+    const shown = host.boundingRect(ctx.canvas as never);
+    expect([shown.width, shown.height]).toEqual([300, 120]);
+    // The page giving back the size it started with, as a redraw by hand would, works alike.
+    ctx.canvas.width = 200;
+    ctx.canvas.height = 100;
+    new Chart(ctx);
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([400, 200]);
+  });
+
   it('leaves the surface alone when the platform reports no ratio', () => {
     useHeadlessHost({ devicePixelRatio: undefined });
     const ctx = newContext(200, 100);

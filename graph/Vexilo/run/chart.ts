@@ -26,8 +26,9 @@ import type {
 
 /**
  * Binds a drawing context for drawing. When the platform reports a device pixel ratio r,
- * the surface keeps its displayed size while its pixel size grows by r, and the context is
- * scaled by r, so that drawing coordinates stay layout pixels.
+ * the surface keeps its displayed (layout) size while its pixel size becomes r times that,
+ * and the context is scaled by r, so that drawing coordinates stay layout pixels. A surface
+ * bound again keeps its size.
  */
 export class Chart {
   readonly ctx: ChartContext;
