@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Chart } from '../../graph/Vexilo';
-import { dynamicDisplay, graphResize } from '../../graph/Vexilo/core/pageTables';
+import { dynamicDisplay, graphAnnotate, graphResize } from '../../graph/Vexilo/core/pageTables';
 import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import type { Surface } from '../../graph/Vexilo/host/host';
+import { saveCanvas } from '../../graph/Vexilo/run/saveCanvas';
 import { newContext, useHeadlessHost } from '../support/canvas';
 
 function data(): LabelledData {
@@ -177,5 +178,88 @@ describe('content scaling on a device with pixel ratio 2', () => {
     host.runFrames();
     expect(ctx.initialWidth).toBe(600);
     expect([ctx.canvas.width, ctx.canvas.height, ctx.chartTextScale]).toEqual([900, 450, 1.5]);
+  });
+});
+
+/** The values a chart's hit regions show now: those of its latest finished drawing. */
+function drawnValues(ctx: ChartContext): unknown[] {
+  const regions = graphAnnotate[ctx.VexiloId as string] ?? [];
+  return regions.map((region) => (region[3] as { v3: unknown }[][])[region[1]][region[2]].v3);
+}
+
+function readings(...values: number[]): LabelledData {
+  return { labels: values.map(String), datasets: [{ title: 'BMI', data: values }] };
+}
+
+describe('a chart drawn again with new data', () => {
+  it('is redrawn by a later window resize with its latest data and options', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 2 });
+    const ctx = newContext(300, 150);
+    host.setParentSize(surface(ctx), { width: 600, height: 400 });
+    new Chart(ctx).Bar(readings(1, 2), { responsive: true, animation: false });
+    host.runFrames();
+    new Chart(ctx).Bar(readings(7, 8), {
+      responsive: true,
+      animation: false,
+      graphTitle: 'latest',
+    });
+    host.runFrames();
+    expect(drawnValues(ctx)).toEqual([7, 8]);
+    host.setParentSize(surface(ctx), { width: 500, height: 400 });
+    host.resizeWindow(700, 600);
+    host.runFrames();
+    expect(drawnValues(ctx)).toEqual([7, 8]);
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([500, 250]);
+    const entry = graphResize.find((e) => e.ctx === ctx);
+    expect(entry?.config.graphTitle).toBe('latest');
+  });
+
+  it("keeps what a resize draws over the engine's own redraws, such as a save", () => {
+    const host = useHeadlessHost({ devicePixelRatio: 1 });
+    const ctx = newContext(300, 150);
+    host.setParentSize(surface(ctx), { width: 600, height: 400 });
+    const latest = readings(7, 8);
+    new Chart(ctx).Bar(latest, { responsive: true, animation: false, savePng: true });
+    host.runFrames();
+    const entry = graphResize.find((e) => e.ctx === ctx)!;
+    const kept = entry.config;
+    saveCanvas(ctx, latest, kept);
+    host.runFrames();
+    expect(entry.config).toBe(kept);
+    expect(entry.data).toBe(latest);
+  });
+
+  it('is no longer redrawn by a window resize once its latest drawing is not responsive', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 1 });
+    const ctx = newContext(300, 150);
+    host.setParentSize(surface(ctx), { width: 600, height: 400 });
+    new Chart(ctx).Bar(readings(1, 2), { responsive: true, animation: false });
+    host.runFrames();
+    let drawings = 0;
+    new Chart(ctx).Bar(readings(7, 8), {
+      animation: false,
+      endDrawDataFunction: () => drawings++,
+    });
+    host.runFrames();
+    host.setParentSize(surface(ctx), { width: 500, height: 400 });
+    host.resizeWindow(700, 600);
+    host.runFrames();
+    expect(drawings).toBe(1);
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([600, 300]);
+    expect(drawnValues(ctx)).toEqual([7, 8]);
+  });
+
+  it('is drawn with its latest data once scrolled into view, when called again while waiting', () => {
+    const host = useHeadlessHost({ devicePixelRatio: 2, windowSize: { width: 800, height: 600 } });
+    const ctx = newContext(400, 200, 'deferred_latest');
+    host.setOffsetPosition(surface(ctx), { x: 0, y: 1000 });
+    new Chart(ctx).Bar(readings(1, 2), { dynamicDisplay: true, animation: false });
+    new Chart(ctx).Bar(readings(7, 8, 9), { dynamicDisplay: true, animation: false });
+    expect(ctx.firstPass).toBe(0);
+    host.setPageScroll(0, 900);
+    host.runFrames();
+    expect(ctx.firstPass).toBe(9);
+    expect(drawnValues(ctx)).toEqual([7, 8, 9]);
+    expect([ctx.canvas.width, ctx.canvas.height]).toEqual([800, 400]);
   });
 });

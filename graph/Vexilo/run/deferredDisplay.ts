@@ -5,7 +5,7 @@
 import { hostOf } from '../core/drawing';
 import type { Host, Surface } from '../host/host';
 import { dynamicDisplay, dynamicDisplayList } from '../core/pageTables';
-import { redrawGraph, restoreLayoutSize } from './redraw';
+import { isEngineRedraw, redrawGraph, restoreLayoutSize } from './redraw';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import { booleanOption } from '../core/options/optionValues';
 
@@ -71,10 +71,16 @@ export function dynamicFunction(data: ChartData, config: Config, ctx: ChartConte
     surface.id = `Canvas_${ms}`;
   }
   const id = surface.id;
-  if (!dynamicDisplay[id]) {
+  const waiting = dynamicDisplay[id];
+  if (!waiting) {
     dynamicDisplayList.push(id);
     dynamicDisplay[id] = { ctx, data, config };
     host.setScrollHandler(() => drawScrolledCharts(host));
+  } else if (!isEngineRedraw(ctx)) {
+    // A later call while the chart still waits: scrolling it in draws this latest drawing.
+    waiting.ctx = ctx;
+    waiting.data = data;
+    waiting.config = config;
   }
   return isScrolledIntoView(surface, config);
 }

@@ -6,8 +6,14 @@ import { clearAnnotate, setRect } from '../interaction/mouse';
 import { defMouse } from './defMouse';
 import { newChartId } from './chartId';
 import { graphAnnotate, textMousePos } from '../core/pageTables';
-import { redrawGraph } from './redraw';
-import { addResponsiveChart, dynamicFunction, resizeCtx, resizeGraph } from './responsive';
+import { isEngineRedraw, redrawGraph } from './redraw';
+import {
+  addResponsiveChart,
+  dynamicFunction,
+  keepLatestResponsiveDrawing,
+  resizeCtx,
+  resizeGraph,
+} from './responsive';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import { booleanOption, perItemOptionSet } from '../core/options/optionValues';
 
@@ -56,6 +62,9 @@ export function startDrawing(
       return undefined;
     }
   }
+  // A later call of the page replaces what a window resize draws; the engine's own
+  // redraws (a resize, an update, a save) leave the entry as they found it.
+  if (!isEngineRedraw(ctx)) keepLatestResponsiveDrawing(ctx, data, config);
   if (responsive) applyResponsiveSize(ctx, config);
 
   if (ctx.VexiloId === undefined) {

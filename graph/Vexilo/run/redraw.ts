@@ -3,12 +3,25 @@
  * again, with the earlier resolved configuration as the options.
  */
 import { registeredChartRoutine } from '../core/chartRegistry';
+import { chartSurfaceOf } from '../core/chartSurface';
+import { slotKey } from '../core/slots';
 import { resolveChartConfig } from '../core/options/mergeChain';
 import { graphResize } from '../core/pageTables';
 import type { ChartContext, ChartData, ChartResult, ChartType, Config } from '../core/types';
 import { hostOf } from '../core/drawing';
 import { bindContext } from './binding';
 import { booleanOption } from '../core/options/optionValues';
+
+/** How deep the engine's own redraws of a surface nest now. */
+const ENGINE_REDRAWS = slotKey<{ depth: number }>('engine redraws');
+
+/**
+ * Whether the context is being drawn again by the engine itself (a resize, a scroll, an
+ * update, a save, the first start of a responsive chart) rather than by a call of the page.
+ */
+export function isEngineRedraw(ctx: ChartContext): boolean {
+  return (chartSurfaceOf(ctx).slots.get(ENGINE_REDRAWS)?.depth ?? 0) > 0;
+}
 
 /**
  * Binds the context anew, as `new Chart(ctx)` does, and runs the chart-type operation named
@@ -20,7 +33,13 @@ export function redrawGraph(ctx: ChartContext, data: ChartData, config: Config):
   const type: ChartType | undefined = ctx.tpchart;
   const routine = type ? registeredChartRoutine(type) : undefined;
   if (!type || !routine) return {};
-  return routine(data, resolveChartConfig(type, config, hostOf(ctx)), ctx);
+  const redraws = chartSurfaceOf(ctx).slots.obtain(ENGINE_REDRAWS, () => ({ depth: 0 }));
+  redraws.depth++;
+  try {
+    return routine(data, resolveChartConfig(type, config, hostOf(ctx)), ctx);
+  } finally {
+    redraws.depth--;
+  }
 }
 
 /**

@@ -115,7 +115,32 @@ export function resizeCtx(
   }
 }
 
-/** The window-resize handler: redraws completed responsive charts, marks drawing ones. */
+/**
+ * Makes the latest drawing of a context the one its resize entry redraws: its data record
+ * and configuration replace those of the entry (a context without an entry has nothing to
+ * keep). Returns nothing.
+ */
+export function keepLatestResponsiveDrawing(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+): void {
+  for (const entry of graphResize) {
+    if (entry.ctx !== ctx) continue;
+    entry.data = data;
+    entry.config = config;
+  }
+}
+
+/** Whether the latest drawing of an entry is still responsive (a window resize redraws it). */
+function isResponsiveEntry(config: Config): boolean {
+  return booleanOption(config.responsive, false) && !booleanOption(config.multiGraph, false);
+}
+
+/**
+ * The window-resize handler: redraws completed responsive charts, marks drawing ones. A
+ * chart whose latest drawing is no longer responsive is left alone.
+ */
 export function kurvoResize(): void {
   resizeCharts(undefined);
 }
@@ -126,6 +151,7 @@ export function kurvoResize(): void {
  */
 function resizeCharts(host: Host | undefined): void {
   for (const entry of graphResize) {
+    if (!isResponsiveEntry(entry.config)) continue;
     const ctx = entry.ctx;
     if (host !== undefined && hostOf(ctx) !== host) continue;
     const state = ctx.firstPass;
