@@ -144,6 +144,24 @@ describe('templates that do not parse', () => {
     expect(tmpl(template, { value: 1, a: 1, b: 2, list: [] }, config())).toBe(template);
   });
 
+  // Long chains nest no parentheses, yet build trees as deep as they are long.
+  it.each([
+    ['sums', `<%=${'v3+'.repeat(10000)}v3%>`],
+    ['joined texts', `<%=${"a+'x'+".repeat(5000)}a%>`],
+    ['alternatives', `<%=${'a||'.repeat(10000)}b%>`],
+    ['conditions', `<%=${'a==a&&'.repeat(5000)}b%>`],
+    ['field reads', `<%=a${'.b'.repeat(10000)}%>`],
+    ['index reads', `<%=list${'[0]'.repeat(5000)}%>`],
+  ])('a long chain of %s comes back unchanged', (_kind, template) => {
+    expect(tmpl(template, { v3: 1, a: 1, b: 2, list: [] }, config())).toBe(template);
+    expect(tmplbis(template, { v3: 1, a: 1, b: 2, list: [] }, config(), true)).toBe(template);
+  });
+
+  it('still fill when a chain is long but within the bound', () => {
+    expect(tmpl(`<%=${'a+'.repeat(300)}a%>`, { a: 1 }, config())).toBe('301');
+    expect(tmpl(`<%=${"a+'|'+".repeat(100)}a%>`, { a: 1 }, config())).toBe(`${'1|'.repeat(100)}1`);
+  });
+
   it('are told apart from expressions by the parser', () => {
     expect(parseExpression('a +')).toBeNull();
     expect(parseExpression('a + 1')).not.toBeNull();

@@ -11,6 +11,14 @@ import type { Token } from './tokenizer';
 /** Deepest nesting of parentheses and operators accepted. */
 const MAX_DEPTH = 64;
 
+/**
+ * Most tokens an expression may have. Chains of operators (`a + b + c …`) nest no
+ * parentheses but still build a tree as deep as they are long, which the evaluator walks
+ * recursively: bounding the tokens bounds the tree's size and depth, and with them the work
+ * of every fill. An expression past the bound does not parse, like any invalid one.
+ */
+const MAX_TOKENS = 1024;
+
 const KEYWORDS: Record<string, unknown> = {
   true: true,
   false: false,
@@ -158,8 +166,8 @@ class Parser {
 
 /** Returns the tree of an expression, or null when the text is not a valid expression. */
 export function parseExpression(source: string): ExpressionNode | null {
-  const tokens = tokenize(source);
-  if (!tokens) return null;
+  const tokens = tokenize(source, MAX_TOKENS);
+  if (!tokens || tokens.length > MAX_TOKENS + 1) return null;
   try {
     return new Parser(tokens).parse();
   } catch (error) {

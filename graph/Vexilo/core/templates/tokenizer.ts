@@ -86,11 +86,15 @@ function readText(source: string, start: number): { value: string; end: number }
   return null;
 }
 
-/** Returns the tokens of an expression, ending with an end token, or null if one is invalid. */
-export function tokenize(source: string): Token[] | null {
+/**
+ * Returns the tokens of an expression, ending with an end token, or null if one is invalid
+ * or there are more than `maxTokens` of them (the end token not counted).
+ */
+export function tokenize(source: string, maxTokens = Infinity): Token[] | null {
   const tokens: Token[] = [];
   let k = 0;
   while (k < source.length) {
+    if (tokens.length > maxTokens) return null;
     const code = source.charCodeAt(k);
     if (isSpace(code)) {
       k++;
