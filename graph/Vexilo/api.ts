@@ -106,6 +106,7 @@ export { saveCanvas } from './run/saveCanvas';
 
 // The host layer: the platform the engine draws on, in a page or headless in Node.
 export { getHost, setHost } from './host/host';
+export { registerStatistic } from './core/registerStatistic';
 export { createBrowserHost } from './host/browserHost';
 export { createHeadlessHost } from './host/headlessHost';
 
@@ -198,6 +199,7 @@ export type {
   SurfaceListenerOptions,
   TooltipElement,
 } from './host/host';
+export type { StatisticFunction } from './host/namedFunctions';
 export type {
   HeadlessHost,
   HeadlessHostOptions,

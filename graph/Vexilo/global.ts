@@ -6,9 +6,12 @@ import * as api from './api';
 import { registerChartTypes } from './chartTypes';
 import { createBrowserHost } from './host/browserHost';
 import { setHost } from './host/host';
+import { markOwnEntries } from './host/namedFunctions';
 
 setHost(createBrowserHost());
 registerChartTypes();
+// Names in data never reach the engine's own entries.
+markOwnEntries(Object.values(api));
 
 const page = globalThis as unknown as Record<string, unknown>;
 // A namespace that a script loaded earlier started (the statistics add-in) keeps its entries.

@@ -36,8 +36,11 @@ export interface MathVars {
   additionalSpaceBetweenBars?: number;
   /** Line charts: the item variables. */
   statData?: unknown;
-  /** The host of the drawing, whose page functions are the statistics; the current one when absent. */
-  host?: Pick<Host, 'pageFunction'>;
+  /**
+   * The host of the drawing, which resolves the statistics a dataset names; the current one
+   * when absent.
+   */
+  host?: Pick<Host, 'statistic'>;
 }
 
 /** The measures `drawMath` reads: the width of the graph area. */
@@ -73,11 +76,15 @@ function perDataset(value: unknown, i: number): unknown {
   return value.length > 0 ? value[Math.min(i, value.length - 1)] : undefined;
 }
 
-/** The named statistic applied to dataset i, or 0 when no function has that name. */
+/**
+ * The named statistic applied to dataset i, or 0 when the name stands for no statistic. The
+ * name comes from the data: the drawing's host resolves it, never to a built-in of the
+ * platform or an entry of the engine.
+ */
 function statistic(vars: MathVars, name: unknown, data: unknown, i: number): unknown {
   if (typeof name !== 'string' || name === '') return undefined;
-  const fn = (vars.host ?? getHost()).pageFunction(name);
-  return fn ? fn({ data, datasetNr: i }) : 0;
+  const fn = (vars.host ?? getHost()).statistic(name);
+  return typeof fn === 'function' ? fn({ data, datasetNr: i }) : 0;
 }
 
 /** The y of value v on the first value axis. */

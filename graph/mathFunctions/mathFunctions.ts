@@ -1,4 +1,5 @@
 /** The add-in's functions under the names datasets and charts look them up by. */
+import { markOwnEntries } from '../Vexilo/host/namedFunctions';
 import { drawMath } from './drawMath';
 import { cv, mean, median, stddev, varianz } from './statistics';
 
@@ -22,3 +23,7 @@ export function registerMathFunctions(registry: PageFunctionRegistry): void {
     registry.setPageFunction(name, mathFunctions[name] as (...args: unknown[]) => unknown);
   }
 }
+
+// The add-in's drawing and registration are entries, not statistics: no name in data
+// reaches them.
+markOwnEntries([drawMath, registerMathFunctions]);

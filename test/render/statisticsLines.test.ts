@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { registerMathFunctions } from '../../graph/mathFunctions';
+import { drawMath, registerMathFunctions, stddev } from '../../graph/mathFunctions';
+import * as entry from '../../graph/Vexilo';
 import { Chart } from '../../graph/Vexilo';
+import type { BarChartOptions } from '../../graph/Vexilo/core/options/chartOptions';
 import type { ChartContext, LabelledData } from '../../graph/Vexilo/core/types';
 import { calculateOffset } from '../../graph/Vexilo/scale';
 import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
@@ -171,5 +173,80 @@ describe('statistics lines', () => {
     expect(isGreen(pixelAt(ctx, first.yAxisPosX + first.valueHop / 2, first.xAxisPosY - 1))).toBe(
       false,
     );
+  });
+});
+
+describe('statistic names from data', () => {
+  /** Pixels of a bar chart whose second dataset names `name` for both keys. */
+  function pixelsNaming(name: string, host: ReturnType<typeof useHeadlessHost>): number[] {
+    const ctx = newContext(300, 200);
+    new Chart(ctx).Bar(
+      barData({
+        drawMathDeviation: name,
+        drawMathLine: name,
+        deviationWidth: 5,
+        deviationStrokeColor: GREEN,
+        mathLineStrokeColor: GREEN,
+      }),
+      // Names in an options record, as a page's or shell's record may hold them.
+      { animation: false, drawMathDeviation: name, drawMathLine: name } as BarChartOptions,
+    );
+    host.runFrames();
+    expect(ctx.firstPass).toBe(9);
+    return Array.from(ctx.getImageData(0, 0, 300, 200).data);
+  }
+
+  // Platform built-ins and the engine's own entries, held by the page under these names.
+  const refused: [string, unknown][] = [
+    ['Function', Function],
+    ['max', Math.max],
+    ['setInterval', setInterval.bind(globalThis)],
+    ['Chart', entry.Chart],
+    ['updateChart', entry.updateChart],
+    ['registerStatistic', entry.registerStatistic],
+    ['redrawGraph', entry.redrawGraph],
+    ['drawMath', drawMath],
+    ['registerMathFunctions', registerMathFunctions],
+  ];
+
+  it.each(refused)('%s reaches nothing: it draws as a name no function has', (name, fn) => {
+    const host = useHeadlessHost({ devicePixelRatio: undefined });
+    registerMathFunctions(host);
+    host.setPageFunction(name, fn as (...args: unknown[]) => unknown);
+    expect(host.statistic(name)).toBeUndefined();
+    expect(pixelsNaming(name, host)).toEqual(pixelsNaming('noSuchStatistic', host));
+  });
+
+  it('reach statistics the page registers, but no built-in or entry registered as one', () => {
+    const host = useHeadlessHost({ devicePixelRatio: undefined });
+    registerMathFunctions(host);
+    const spread = (): number => 3;
+    expect(entry.registerStatistic('spread', spread)).toBe(true);
+    expect(host.statistic('spread')).toBe(spread);
+    let statData: Placed[][] = [];
+    new Chart(newContext(400, 300)).Bar(
+      barData({ drawMathDeviation: 'spread', deviationStrokeColor: GREEN }),
+      {
+        animation: false,
+        endDrawDataFunction: (...args: unknown[]) => {
+          statData = args[3] as Placed[][];
+        },
+      },
+    );
+    host.runFrames();
+    const scale = statData[1][0].calculatedScale;
+    expect(scale.graphMin + scale.steps * scale.stepValue).toBeGreaterThanOrEqual(6 + 3);
+
+    const later = useHeadlessHost({ devicePixelRatio: undefined });
+    for (const fn of [Math.max, Function, drawMath, entry.Chart, 'text']) {
+      expect(entry.registerStatistic('spread', fn)).toBe(false);
+      expect(later.statistic('spread')).toBeUndefined();
+    }
+    expect(entry.registerStatistic('spread', spread)).toBe(true);
+    expect(entry.registerStatistic('spread', undefined)).toBe(false);
+    expect(later.statistic('spread')).toBeUndefined();
+    // The add-in's statistics stay reachable by name.
+    registerMathFunctions(later);
+    expect(later.statistic('stddev')).toBe(stddev);
   });
 });

@@ -115,6 +115,8 @@ export const publicNames: readonly string[] = [
   'getHost',
   'createBrowserHost',
   'createHeadlessHost',
+  // Statistics a page registers by name.
+  'registerStatistic',
 ];
 
 /** What the statistics add-in adds to the namespace and to the page's globals. */

@@ -3,6 +3,7 @@
  * and `document`.
  */
 import type { Host, HostEventHandler, Point, Rect, Size, Surface, TooltipElement } from './host';
+import { acceptableStatistic, pageStatistics, registerIn } from './namedFunctions';
 
 function element(surface: Surface): HTMLElement {
   return surface as unknown as HTMLElement;
@@ -49,6 +50,18 @@ function blobAddressOf(url: string): string {
     return URL.createObjectURL(new Blob([bytes], { type: match[1] || 'application/octet-stream' }));
   } catch {
     return url;
+  }
+}
+
+/**
+ * The value of a global the page defined under that name: an own data property of the
+ * window. Getters are never run, and names inherited by the window are not globals.
+ */
+function ownGlobal(name: string): unknown {
+  try {
+    return Object.getOwnPropertyDescriptor(window, name)?.value;
+  } catch {
+    return undefined;
   }
 }
 
@@ -180,5 +193,15 @@ export function createBrowserHost(): Host {
       const fn = win[name];
       return typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown) : undefined;
     },
+    statistic(name) {
+      if (typeof name !== 'string' || name === '') return undefined;
+      const registered = pageStatistics().get(name);
+      if (registered) return registered;
+      const defined = ownGlobal(name);
+      // A screen's entry is the page's own function too, but data must never call it back.
+      if (defined === undefined || defined === ownGlobal('chartData')) return undefined;
+      return acceptableStatistic(defined);
+    },
+    registerStatistic: (name, fn) => registerIn(pageStatistics(), name, fn),
   };
 }

@@ -15,6 +15,7 @@ import type {
   SurfaceListenerOptions,
   TooltipElement,
 } from './host';
+import { acceptableStatistic, registerIn, type StatisticFunction } from './namedFunctions';
 
 /** Settings of a headless host. */
 export interface HeadlessHostOptions {
@@ -138,6 +139,7 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
   let order = 0;
   const personal = new Map<string, Record<string, unknown>>();
   const functions = new Map<string, (...args: unknown[]) => unknown>();
+  const statistics = new Map<string, StatisticFunction>();
   const surfaces = new Map<string, Surface>();
   const displaySizes = new WeakMap<Surface, Size>();
   const parentSizes = new WeakMap<Surface, Size | undefined>();
@@ -245,6 +247,11 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
     },
     personalDefaults: (name) => personal.get(name),
     pageFunction: (name) => functions.get(name),
+    statistic(name) {
+      if (typeof name !== 'string' || name === '') return undefined;
+      return statistics.get(name) ?? acceptableStatistic(functions.get(name));
+    },
+    registerStatistic: (name, fn) => registerIn(statistics, name, fn),
     setPersonalDefaults(name, record) {
       if (record) personal.set(name, record);
       else personal.delete(name);

@@ -3,6 +3,7 @@
  * the current host and never reaches for the page's globals itself, so the same code draws
  * in a browser and in Node (see headlessHost).
  */
+import type { StatisticFunction } from './namedFunctions';
 
 /** A drawing surface: a canvas element in a page, or a canvas object in Node. */
 export interface Surface {
@@ -117,8 +118,24 @@ export interface Host {
   download(url: string, fileName: string): void;
   /** A page-wide record of personal default options, read afresh on every call. */
   personalDefaults(name: string): Record<string, unknown> | undefined;
-  /** A page-wide function by name (statistics named by datasets), or undefined. */
+  /**
+   * A page-wide function by a name the engine itself chose (the statistics add-in's
+   * `drawMath`), or undefined. Names from data or options go through `statistic`.
+   */
   pageFunction(name: string): ((...args: unknown[]) => unknown) | undefined;
+  /**
+   * The statistic that a name from a data or options record stands for: one registered
+   * under that name, else a function the page defined under it; never a built-in of the
+   * platform, one of the engine's own entries or a screen's `chartData`. Undefined when the
+   * name stands for none.
+   */
+  statistic(name: string): StatisticFunction | undefined;
+  /**
+   * Registers a statistic under a name for datasets to name (`fn` undefined removes the
+   * name). Returns whether the statistic was registered: a built-in of the platform or an
+   * entry of the engine is refused.
+   */
+  registerStatistic(name: string, fn: unknown): boolean;
 }
 
 let current: Host | undefined;

@@ -9,9 +9,10 @@ import type { XYDrawing } from './types';
 /**
  * Returns what a line or bar drawing calls on every frame to draw the statistics marks:
  * nothing until the progress reaches 1, then `drawMath` (ctx, config, data, msr, vars) with
- * the drawing's host (where the add-in finds the statistics), `xAxisPosY`, `yAxisPosX`,
- * `valueHop`, `scaleHop`, `zeroY`, the first scale, the offset function and the type's own
- * values in `extra`. Does nothing without the add-in.
+ * the drawing's host (where the add-in finds the statistics: the same lookup by name as the
+ * value bounds used), `xAxisPosY`, `yAxisPosX`, `valueHop`, `scaleHop`, `zeroY`, the first
+ * scale, the offset function and the type's own values in `extra`. Does nothing without the
+ * add-in.
  */
 export function createDrawStatistics(
   drawing: XYDrawing,

@@ -22,12 +22,13 @@ import type { XYValueBounds } from './types';
 
 /**
  * Returns the deviation that the dataset's `drawMathDeviation` statistic gives: one number
- * for all positions, a list with one per position, or 0 when no such statistic exists.
+ * for all positions, a list with one per position, or 0 when the name stands for no
+ * statistic (the host resolves it, never to a built-in of the platform).
  */
 function datasetDeviation(host: Host, data: ChartData, dataset: Dataset, i: number): unknown {
   const name = dataset.drawMathDeviation;
   if (typeof name !== 'string' || name === '') return 0;
-  const statistic = host.pageFunction(name);
+  const statistic = host.statistic(name);
   if (!statistic) return 0;
   return statistic({ data, datasetNr: i });
 }
