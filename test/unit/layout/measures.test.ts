@@ -195,6 +195,62 @@ describe('labels and their band', () => {
     expect(msr.availableHeight).toBe(300 - 5 - (5 + 28));
   });
 
+  describe('turned labels too long for the height', () => {
+    const screen = { graphTitle: 'Vitals Graph', graphTitleFontSize: 18, yAxisLabel: 'BMI' };
+    const long = (n: number) => ({
+      labels: Array.from({ length: n }, (_, i) => `${i} January 2025, 09:30 am`.padEnd(25, '.')),
+      datasets: [],
+    });
+    /** The height the plot and the label band divide between them. */
+    const free = (msr: Measures) =>
+      msr.availableHeight +
+      msr.bottomNotUsableHeightWithXLabels -
+      msr.bottomNotUsableHeightWithoutXLabels;
+
+    it.each([
+      ['upright', 'smart', 3, 90],
+      ['at 45 degrees', 45, 3, 45],
+      ['at 120 degrees', 120, 3, 300],
+    ])('are measured shortened when %s, so that the plot keeps half', (_how, rotate, n, rot) => {
+      const fake = new FakeContext(325, 240);
+      const { msr } = run({
+        type: 'Bar',
+        fake,
+        data: long(n),
+        options: { ...screen, xAxisLabel: 'Date', rotateLabels: rotate },
+      });
+      expect(msr.rotateLabels).toBe(rot);
+      expect(msr.xLabelMaxWidth).toBeGreaterThan(0);
+      expect(msr.xLabelMaxWidth).toBeLessThan(150);
+      expect(msr.widestXLabel).toBe(msr.xLabelMaxWidth);
+      expect(msr.availableHeight).toBeCloseTo(free(msr) / 2, 6);
+    });
+
+    it.each([
+      ['labels that fit', { labels: Array(12).fill('Jan 2025'), datasets: [] }, {}],
+      ['flat labels', long(3), { rotateLabels: 0 }],
+      ['long labels on a tall surface', long(3), {}, 600],
+    ])('leave %s as they are', (_what, data, options, height = 240) => {
+      const fake = new FakeContext(325, height);
+      const { msr } = run({ type: 'Bar', fake, data, options: { ...screen, ...options } });
+      expect(msr.xLabelMaxWidth).toBeUndefined();
+      expect(msr.widestXLabel).toBe(6 * Math.max(...data.labels.map((l) => l.length)));
+    });
+
+    it('never shorten the values under a horizontal chart', () => {
+      const fake = new FakeContext(325, 240);
+      const { msr } = run({
+        type: 'HorizontalBar',
+        fake,
+        data: long(3),
+        ylabels: ['0', '1000000000000000000000000'],
+        options: { ...screen, rotateLabels: 90 },
+      });
+      expect(msr.xLabelMaxWidth).toBeUndefined();
+      expect(msr.widestYLabel).toBe(150);
+    });
+  });
+
   it('stores rotateLabels 120 as 300', () => {
     expect(run({ options: { rotateLabels: 120 } }).msr.rotateLabels).toBe(300);
   });

@@ -1,5 +1,6 @@
 /** The band of the category labels under the graph area, with the labels' rotation. */
 import { categoryLabels } from './labelMeasures';
+import { labelLengthLimit } from './labelShortening';
 import { legendBelowGraph } from '../legend/legendPositions';
 import { isOptionOn, layoutOption, spaceSize, textSize } from './layoutOptions';
 import { PRELIMINARY_PASS_MARKER } from './types';
@@ -59,7 +60,10 @@ function bandLabelCount(input: LayoutInput): number {
  * Sets the category-label band of the XY charts with a bottom or top axis: the labels'
  * rotation (`rotateLabels`), the band's height `xLabelHeight`, the labels' top `xLabelPos`,
  * the side bands widened to half the rotated label width, `availableWidth` and
- * `bottomNotUsableHeightWithXLabels`. Without such a band only `availableWidth` is set again.
+ * `bottomNotUsableHeightWithXLabels`. Turned category labels that would leave the plot less
+ * than its share of the free height are measured at the length that keeps it, which
+ * `xLabelMaxWidth` hands to their drawing. Without such a band only `availableWidth` is set
+ * again.
  */
 export function measureLabelBand(input: LayoutInput, work: LayoutWork): void {
   const { config } = input;
@@ -71,7 +75,7 @@ export function measureLabelBand(input: LayoutInput, work: LayoutWork): void {
     work.availableWidth = work.width - work.leftNotUsableSize - work.rightNotUsableSize;
     return;
   }
-  const widest = input.reverseAxis ? work.widestYLabel : work.widestXLabel;
+  let widest = input.reverseAxis ? work.widestYLabel : work.widestXLabel;
   const highest = input.reverseAxis ? work.highestYLabel : work.highestXLabel;
   const rotation = labelRotation(
     layoutOption(config, 'rotateLabels'),
@@ -82,6 +86,23 @@ export function measureLabelBand(input: LayoutInput, work: LayoutWork): void {
   );
   work.rotateLabels = rotation;
   const spaceBefore = spaceSize(input, 'xAxisSpaceBefore');
+  if (!input.reverseAxis) {
+    // Category labels turned so long that the plot would lose its share of the free height
+    // are drawn shortened; the scale labels of horizontal charts are values, never cut.
+    const limit = labelLengthLimit(
+      sinDegrees(rotation),
+      sinDegrees(rotation + 90),
+      widest,
+      highest,
+      spaceBefore + spaceSize(input, 'xAxisSpaceAfter'),
+      work.height - work.topNotUsableSize - work.bottomNotUsableHeightWithoutXLabels,
+    );
+    if (limit !== undefined) {
+      widest = limit;
+      work.widestXLabel = limit;
+      work.xLabelMaxWidth = limit;
+    }
+  }
   work.xLabelHeight =
     Math.abs(sinDegrees(rotation) * widest) +
     Math.abs(sinDegrees(rotation + 90) * highest) +

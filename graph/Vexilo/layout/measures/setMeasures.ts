@@ -17,7 +17,7 @@ import { newLayoutWork, PRELIMINARY_PASS_MARKER } from './types';
 import type { LayoutInput, LayoutPass, LayoutWork, Measures, ScaleLabels } from './types';
 
 function measuresOf(work: LayoutWork): Measures {
-  return {
+  const msr: Measures = {
     leftNotUsableSize: work.leftNotUsableSize,
     rightNotUsableSize: work.rightNotUsableSize,
     availableWidth: work.availableWidth,
@@ -37,6 +37,8 @@ function measuresOf(work: LayoutWork): Measures {
     clrwidth: work.availableWidth,
     clrheight: work.availableHeight,
   };
+  if (work.xLabelMaxWidth !== undefined) msr.xLabelMaxWidth = work.xLabelMaxWidth;
+  return msr;
 }
 
 /** Draws the background cross images and runs the page's `initFunction`. */

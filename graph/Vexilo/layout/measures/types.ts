@@ -114,6 +114,11 @@ export interface Measures {
   rotateLabels: number;
   /** y where the category labels begin. */
   xLabelPos: number;
+  /**
+   * Longest a category label may be drawn, along its text, when the labels are shortened
+   * with "…" to leave the plot its share of the height; absent when they are drawn whole.
+   */
+  xLabelMaxWidth?: number;
   /** The rectangle each animation frame clears: the graph area. */
   clrx: number;
   clry: number;

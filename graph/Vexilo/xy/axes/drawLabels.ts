@@ -4,6 +4,7 @@
  */
 import { fmtKurvo } from '../../core/format';
 import type { ChartData, Config } from '../../core/types';
+import { shortenLabel } from '../../layout/measures/labelShortening';
 import { showLabels, showYLabels } from '../../scale';
 import { labelsOf } from '../../items/dataAccess';
 import { spaceScaled, textScaled } from '../../items/scaled';
@@ -39,7 +40,7 @@ function categoriesAlongBottom(
   if (!booleanOption(config.xAxisBottom, false)) return;
   const { ctx } = pen;
   const { yAxisPosX, valueHop } = drawing.frame;
-  const { rotateLabels, highestXLabel, xLabelPos } = drawing.msr;
+  const { rotateLabels, highestXLabel, xLabelPos, xLabelMaxWidth } = drawing.msr;
   const labels = labelsOf(data);
   let offset = valueHop / 2;
   if (variant === 'Line') offset = 0;
@@ -56,7 +57,11 @@ function categoriesAlongBottom(
   ctx.textAlign = bottomLabelAlign(rotateLabels);
   for (let i = 0; i < labels.length; i++) {
     if (showLabels(ctx, data, config, i) !== true) continue;
-    const value = labelText(fmtKurvo(config, labels[i], config.fmtXLabel));
+    const value = shortenLabel(
+      ctx,
+      labelText(fmtKurvo(config, labels[i], config.fmtXLabel)),
+      xLabelMaxWidth,
+    );
     const x = yAxisPosX + i * valueHop + offset;
     writeBottom(pen, value, x, xLabelPos, rotateLabels, highestXLabel, id, i, -1);
   }
