@@ -133,6 +133,31 @@ test.describe('tooltips', () => {
     expect(bottom?.bottom).toBeLessThanOrEqual(240);
   });
 
+  test('take no room in the page once hidden, also near its right edge', async ({ page }) => {
+    await page.setViewportSize({ width: 400, height: 300 });
+    await openFixture(page);
+    // One long word does not wrap: shown by the right edge it reaches past it.
+    await drawChart(page, {}, 'TheTitleOfADatasetWithoutAnyBlanks');
+    const pageWidth = () => page.evaluate(() => document.documentElement.scrollWidth);
+    expect(await pageWidth()).toBe(400);
+    await page.mouse.move(295, 150);
+    expect((await tooltip(page))?.visible).toBe(true);
+    expect(await pageWidth()).toBeGreaterThan(400);
+    await page.mouse.move(EMPTY.x, EMPTY.y);
+    expect((await tooltip(page))?.visible).toBe(false);
+    expect(await pageWidth()).toBe(400);
+  });
+
+  test('hide when the chart is drawn again, before the pointer moves', async ({ page }) => {
+    await openFixture(page);
+    await drawChart(page, { record: ['annotateFunctionOut'] });
+    await page.mouse.move(FEB.x, FEB.y);
+    expect((await tooltip(page))?.visible).toBe(true);
+    await drawChart(page, { record: ['annotateFunctionOut'] }, 'B');
+    expect((await tooltip(page))?.visible).toBe(false);
+    expect(await calls(page)).toEqual(['OUTANNOTATE 0 1']);
+  });
+
   test('find the regions of a responsive chart, drawn at its parent width unscaled', async ({
     page,
   }) => {

@@ -23,7 +23,10 @@ function makeTooltip(div: HTMLElement): TooltipElement {
       div.style.visibility = 'visible';
     },
     hide() {
+      // Hidden, the element takes no room either: one left near the page's right edge would
+      // otherwise keep the page wider than the screen.
       div.style.visibility = 'hidden';
+      div.style.display = 'none';
     },
     size() {
       return { width: div.offsetWidth, height: div.offsetHeight };
@@ -156,6 +159,7 @@ export function createBrowserHost(): Host {
         div.id = id;
         div.style.position = 'absolute';
         div.style.visibility = 'hidden';
+        div.style.display = 'none';
         div.style.pointerEvents = 'none';
         document.body.appendChild(div);
       }

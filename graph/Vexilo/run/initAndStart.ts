@@ -2,9 +2,10 @@
 import { chartSurfaceOf } from '../core/chartSurface';
 import { hostOf, newDrawing, type ChartDrawing } from '../core/drawing';
 import type { Surface } from '../host/host';
-import { clearAnnotate, setRect } from '../interaction/mouse';
+import { setRect } from '../interaction/mouse';
 import { defMouse } from './defMouse';
 import { newChartId } from './chartId';
+import { endSupersededDrawing } from './supersededDrawing';
 import { graphAnnotate, textMousePos } from '../core/pageTables';
 import { isEngineRedraw, redrawGraph } from './redraw';
 import {
@@ -75,7 +76,9 @@ export function startDrawing(
   if (!dynamicFunction(data, config, ctx)) return undefined;
 
   const id = ctx.VexiloId;
-  if (!booleanOption(config.multiGraph, false) && ctx.firstPass !== 0) clearAnnotate(id);
+  if (!booleanOption(config.multiGraph, false) && ctx.firstPass !== 0) {
+    endSupersededDrawing(ctx, surface, id);
+  }
   if (!graphAnnotate[id]) {
     graphAnnotate[id] = [];
     textMousePos[id] = [];
