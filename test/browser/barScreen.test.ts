@@ -238,6 +238,7 @@ test('the screen passes its own options record, and the personal record stays un
       canvasBorders: false,
       canvasBordersWidth: 10,
       canvasBordersColor: '#479888',
+      annotateRelocate: true,
     },
     sizes: [625, 240],
     personal: {

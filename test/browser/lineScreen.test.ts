@@ -281,6 +281,7 @@ test('the screen passes its own options record, and the personal record stays un
       canvasBorders: false,
       canvasBordersWidth: 3,
       canvasBordersColor: 'black',
+      annotateRelocate: true,
     },
     personal: {
       decimalSeparator: ',',
