@@ -43,6 +43,28 @@ test('binding a Chart scales the surface by the device pixel ratio', async ({ pa
   expect(sizes).toEqual([600, 300, '300px', '150px']);
 });
 
+test('binding the same surface again, as a page that redraws does, keeps its size', async ({
+  page,
+}) => {
+  const sizes = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 240;
+    document.body.appendChild(canvas);
+    const w = window as unknown as {
+      Chart: new (ctx: CanvasRenderingContext2D) => Record<string, (d: object, o: object) => void>;
+    };
+    const data = { labels: ['Jan', 'Feb', 'Mar'], datasets: [{ data: [31.2, 30.4, 29.8] }] };
+    const seen = new Set<string>();
+    for (let k = 0; k < 30; k++) {
+      new w.Chart(canvas.getContext('2d')!).Bar(data, { graphTitle: 'BMI', animation: false });
+      seen.add([canvas.width, canvas.height, canvas.style.width, canvas.style.height].join(' '));
+    }
+    return [...seen];
+  });
+  expect(sizes).toEqual(['800 480 400px 240px']);
+});
+
 test('mergeChartConfig leaves its inputs unchanged and lets the override win', async ({ page }) => {
   const result = await page.evaluate(() => {
     const V = (
@@ -286,6 +308,41 @@ test('a responsive chart is shown at its parent width after every window resize'
     expect(state.pixels).toEqual([state.parent, state.parent / 2]);
     expect(state.shown).toEqual(state.pixels);
   }
+});
+
+test('a window resize draws the latest data of a responsive chart drawn again', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await drawOnPage(
+    page,
+    '<div style="width: 80%"><canvas id="c" width="300" height="150"></canvas></div>',
+    { responsive: true, animation: false },
+  );
+  const shownValues = () =>
+    page.evaluate(() => {
+      const canvas = document.getElementById('c') as HTMLCanvasElement;
+      const id = (canvas.getContext('2d') as unknown as { VexiloId: string }).VexiloId;
+      const V = (window as unknown as { Vexilo: { graphAnnotate: Record<string, unknown[][]> } })
+        .Vexilo;
+      return V.graphAnnotate[id].map(
+        (r) => (r[3] as { v3: unknown }[][])[r[1] as number][r[2] as number].v3,
+      );
+    });
+  await expect.poll(shownValues).toEqual([21, 24]);
+  await page.evaluate(() => {
+    const canvas = document.getElementById('c') as HTMLCanvasElement;
+    new (window as unknown as PageWindow).Chart(canvas.getContext('2d')!).Bar(
+      { labels: ['a', 'b'], datasets: [{ title: 'BMI', data: [7, 8] }] },
+      { responsive: true, animation: false },
+    );
+  });
+  await expect.poll(shownValues).toEqual([7, 8]);
+  await page.setViewportSize({ width: 500, height: 600 });
+  await page.waitForFunction(
+    () => (document.getElementById('c') as HTMLCanvasElement).width === 400,
+  );
+  await expect.poll(shownValues).toEqual([7, 8]);
 });
 
 test('a deferred chart is drawn when scrolled into view, at the size it was bound at', async ({
