@@ -288,15 +288,20 @@ function canvasState(page: Page) {
   });
 }
 
-test('a responsive chart is shown at its parent width after every window resize', async ({
-  page,
-}) => {
+/** On an 800-px window, draws a responsive bar chart on a canvas "c" 80 % as wide as the page. */
+async function drawResponsiveOnPage(page: Page): Promise<void> {
   await page.setViewportSize({ width: 800, height: 600 });
   await drawOnPage(
     page,
     '<div style="width: 80%"><canvas id="c" width="300" height="150"></canvas></div>',
     { responsive: true, animation: false },
   );
+}
+
+test('a responsive chart is shown at its parent width after every window resize', async ({
+  page,
+}) => {
+  await drawResponsiveOnPage(page);
   for (const width of [800, 500, 1000]) {
     await page.setViewportSize({ width, height: 600 });
     await page.waitForFunction((w) => {
@@ -313,12 +318,7 @@ test('a responsive chart is shown at its parent width after every window resize'
 test('a window resize draws the latest data of a responsive chart drawn again', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 800, height: 600 });
-  await drawOnPage(
-    page,
-    '<div style="width: 80%"><canvas id="c" width="300" height="150"></canvas></div>',
-    { responsive: true, animation: false },
-  );
+  await drawResponsiveOnPage(page);
   const shownValues = () =>
     page.evaluate(() => {
       const canvas = document.getElementById('c') as HTMLCanvasElement;

@@ -28,12 +28,8 @@ async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
 }
 
-async function send(page: Page, surfaceId: string, data: object): Promise<void> {
-  await page.evaluate(
-    (text) => (window as unknown as { chartData(t: string): void }).chartData(text),
-    JSON.stringify(data),
-  );
-  // Drawn to the end: the state says so, and the last frame has recorded the regions.
+/** Waits until the screen's chart is drawn to the end: its state, and the regions its last frame records. */
+async function drawnToTheEnd(page: Page, surfaceId: string): Promise<void> {
   await page.waitForFunction((id) => {
     const canvas = document.getElementById(id) as HTMLCanvasElement;
     const ctx = canvas.getContext('2d') as unknown as { firstPass?: number; VexiloId?: string };
@@ -41,6 +37,14 @@ async function send(page: Page, surfaceId: string, data: object): Promise<void> 
       .Vexilo;
     return ctx.firstPass === 9 && (V.graphAnnotate[ctx.VexiloId ?? '']?.length ?? 0) > 0;
   }, surfaceId);
+}
+
+async function send(page: Page, surfaceId: string, data: object): Promise<void> {
+  await page.evaluate(
+    (text) => (window as unknown as { chartData(t: string): void }).chartData(text),
+    JSON.stringify(data),
+  );
+  await drawnToTheEnd(page, surfaceId);
 }
 
 /** Viewport coordinates of the centre of the last hit region of the screen's chart. */
@@ -80,14 +84,19 @@ async function shown(page: Page) {
   });
 }
 
+/** Opens the screen, sends it the twelve readings and taps the latest one. */
+async function tapLatestOfTwelve(page: Page, screen: (typeof screens)[number]): Promise<void> {
+  await open(page, screen.path);
+  await send(page, screen.surface, twelve);
+  const at = await lastReading(page, screen.surface);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
 for (const screen of screens) {
   test(`the ${screen.name} screen shows the latest reading's tooltip whole, inside the screen`, async ({
     page,
   }) => {
-    await open(page, screen.path);
-    await send(page, screen.surface, twelve);
-    const at = await lastReading(page, screen.surface);
-    await page.touchscreen.tap(at.x, at.y);
+    await tapLatestOfTwelve(page, screen);
     await expect
       .poll(async () => (await shown(page)).text)
       .toBe(`BMI - Dec 2025:28.7${screen.share}`);
@@ -105,10 +114,7 @@ for (const screen of screens) {
   test(`the ${screen.name} screen hides the tooltip of the readings it no longer shows`, async ({
     page,
   }) => {
-    await open(page, screen.path);
-    await send(page, screen.surface, twelve);
-    const at = await lastReading(page, screen.surface);
-    await page.touchscreen.tap(at.x, at.y);
+    await tapLatestOfTwelve(page, screen);
     await expect.poll(async () => (await shown(page)).visible).toBe(true);
     await send(page, screen.surface, {
       labels: ['Jan 2026', 'Feb 2026'],
@@ -213,13 +219,7 @@ for (const screen of screens) {
       () => (window as unknown as { earlyOutcomes: string[] }).earlyOutcomes,
     );
     expect(outcomes).toEqual(['returned', 'SyntaxError', 'returned']);
-    await page.waitForFunction((id) => {
-      const canvas = document.getElementById(id) as HTMLCanvasElement;
-      const ctx = canvas.getContext('2d') as unknown as { firstPass?: number; VexiloId?: string };
-      const V = (window as unknown as { Vexilo: { graphAnnotate: Record<string, unknown[]> } })
-        .Vexilo;
-      return ctx.firstPass === 9 && (V.graphAnnotate[ctx.VexiloId ?? '']?.length ?? 0) > 0;
-    }, screen.surface);
+    await drawnToTheEnd(page, screen.surface);
     const drawn = await page.evaluate((id) => {
       const canvas = document.getElementById(id) as HTMLCanvasElement;
       const ctx = canvas.getContext('2d') as unknown as { VexiloId: string };
