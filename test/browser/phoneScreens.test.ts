@@ -235,3 +235,36 @@ for (const screen of screens) {
     expect(messages).toEqual(screen.name === 'line' ? [first, last] : []);
   });
 }
+
+for (const screen of screens) {
+  test(`the ${screen.name} screen draws two calls that come within one frame once`, async ({
+    page,
+  }) => {
+    await open(page, screen.path);
+    await page.evaluate((text) => {
+      const w = window as unknown as {
+        chartData(t: string): void;
+        opt1: Record<string, unknown>;
+        completed: number;
+      };
+      w.completed = 0;
+      w.opt1.onAnimationComplete = () => w.completed++;
+      w.chartData(text);
+      w.chartData(text);
+    }, JSON.stringify(twelve));
+    await drawnToTheEnd(page, screen.surface);
+    // A few more frames, in which a second animation loop would still be running.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const drawn = await page.evaluate((id) => {
+      const canvas = document.getElementById(id) as HTMLCanvasElement;
+      const ctx = canvas.getContext('2d') as unknown as { VexiloId: string };
+      const w = window as unknown as {
+        Vexilo: { graphAnnotate: Record<string, unknown[]> };
+        completed: number;
+      };
+      return { regions: w.Vexilo.graphAnnotate[ctx.VexiloId].length, completed: w.completed };
+    }, screen.surface);
+    // One region per reading that is there (one of the twelve is missing).
+    expect(drawn).toEqual({ regions: 11, completed: 1 });
+  });
+}

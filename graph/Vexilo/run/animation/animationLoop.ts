@@ -11,10 +11,10 @@
 import { drawingFor, type ChartDrawing, type FrameGeometry } from '../../core/drawing';
 import type { StatData } from '../../items/itemVariables/types';
 import { testRedraw } from '../redraw';
+import { startFrameRun } from '../supersededDrawing';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import { drawCrossLayer } from './crossTextsAndImages';
 import { animationSettingsOf } from './animationSettings';
-import { scheduleStep } from './frameScheduling';
 import type { AnimationFrameInfo, DrawData, DrawScale } from './types';
 
 /** Highest raw progress of a frame before the last one of a run. */
@@ -99,7 +99,7 @@ export function runAnimation(
   drawScale: DrawScale | null | undefined,
   drawData: DrawData,
 ): void {
-  const { ctx, config, data, host, geometry } = drawing;
+  const { ctx, config, data, geometry } = drawing;
   const { clrx, clry, clrwidth, clrheight, midPosX, midPosY, borderX, borderY } = geometry;
   const statData = drawing.statData;
   const settings = animationSettingsOf(drawing);
@@ -108,7 +108,9 @@ export function runAnimation(
   const f = animation ? 1 / steps : 1;
   const clearFrames = animation && clearOn;
   const useTimer = settings.useTimer;
-  const schedule = (next: () => void): void => scheduleStep(host, next, useTimer);
+  // A later drawing on the surface ends the run: its pending frames and timers never run.
+  const run = startFrameRun(drawing);
+  const schedule = (next: () => void): void => run.next(next, useTimer);
   const info: AnimationFrameInfo = {
     animationValue: 0,
     cntiter: 0,
@@ -193,7 +195,7 @@ export function runAnimation(
         cntiter = beginCnt - 1;
         p = beginProgress - f;
       }
-      host.setTimeout(step, pauseMs);
+      run.after(step, pauseMs);
       return;
     }
     if (!testRedraw(ctx, data, config)) {
@@ -203,6 +205,7 @@ export function runAnimation(
       }
     }
     ctx.firstPass = COMPLETELY_DRAWN;
+    run.finish();
   }
 
   if (clearOn) schedule(step);
