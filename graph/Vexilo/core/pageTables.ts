@@ -1,6 +1,7 @@
 /**
  * The page-wide tables that all charts of a page share, keyed by chart identifier or
- * surface identifier. Nothing is ever removed from them for the life of the page.
+ * surface identifier. A chart keeps its entries while its surface is on the page; the entries
+ * of a chart whose surface has left the document, or was collected, are removed.
  */
 import type { ChartContext, ChartData, Config } from './types';
 

@@ -100,6 +100,8 @@ export function createBrowserHost(): Host {
       rect.height = r.height;
       return rect;
     },
+    // A surface that is no element of the page (an offscreen canvas) counts as in it.
+    isInDocument: (surface) => (element(surface) as Partial<Node>).isConnected !== false,
     parentClientSize(surface): Size | undefined {
       const parent = element(surface).parentElement;
       return parent ? { width: parent.clientWidth, height: parent.clientHeight } : undefined;

@@ -63,6 +63,11 @@ export interface HeadlessHost extends Host {
   setPersonalDefaults(name: string, record: Record<string, unknown> | undefined): void;
   /** Sets (or with undefined removes) a page function under its name. */
   setPageFunction(name: string, fn: ((...args: unknown[]) => unknown) | undefined): void;
+  /**
+   * Says whether a surface is in the imagined document (every surface is, until it is said
+   * to have left it); one that has left it is found by `getElementById` no more.
+   */
+  setInDocument(surface: Surface, inDocument: boolean): void;
   /** Registers a surface so that `getElementById` finds it. */
   registerSurface(surface: Surface): void;
   /** Sets the client size of the element that holds a surface (none: the surface has no parent). */
@@ -144,6 +149,7 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
   const displaySizes = new WeakMap<Surface, Size>();
   const parentSizes = new WeakMap<Surface, Size | undefined>();
   const offsets = new WeakMap<Surface, Point>();
+  const outsideDocument = new WeakSet<Surface>();
   const exports: HeadlessHost['exports'] = [];
   let scroll: Point = { x: 0, y: 0 };
   let windowSize = options.windowSize ?? { width: 800, height: 600 };
@@ -169,7 +175,10 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
       schedule(callback, frameDelay);
     },
     setTimeout: (callback, ms) => schedule(callback, ms),
-    getElementById: (id) => surfaces.get(id) ?? null,
+    getElementById(id) {
+      const surface = surfaces.get(id);
+      return surface && !outsideDocument.has(surface) ? surface : null;
+    },
     setDisplaySize(surface, width, height) {
       displaySizes.set(surface, { width, height });
     },
@@ -183,6 +192,7 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
       rect.height = size ? size.height : surface.height;
       return rect;
     },
+    isInDocument: (surface) => !outsideDocument.has(surface),
     parentClientSize: (surface) => parentSizes.get(surface),
     offsetPosition: (surface) => offsets.get(surface) ?? { x: 0, y: 0 },
     pageScroll: () => scroll,
@@ -259,6 +269,10 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
     setPageFunction(name, fn) {
       if (fn) functions.set(name, fn);
       else functions.delete(name);
+    },
+    setInDocument(surface, inDocument) {
+      if (inDocument) outsideDocument.delete(surface);
+      else outsideDocument.add(surface);
     },
     registerSurface(surface) {
       if (surface.id) surfaces.set(surface.id, surface);

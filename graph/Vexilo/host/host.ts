@@ -81,6 +81,11 @@ export interface Host {
    * into `into` and returned when it is given, so that a pointer move allocates nothing.
    */
   boundingRect(surface: Surface, into?: Rect): Rect;
+  /**
+   * Whether the surface is in the page's document now. A chart whose surface has left the
+   * document is let go: its page-wide entries, listeners and frames are dropped.
+   */
+  isInDocument(surface: Surface): boolean;
   /** Client size of the surface's parent element, or undefined when it has no parent. */
   parentClientSize(surface: Surface): Size | undefined;
   /** Page position as the sum of offset and client positions up the offset ancestors. */

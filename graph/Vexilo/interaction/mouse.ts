@@ -8,7 +8,7 @@ import { isBooleanOptionTrue } from '../core/options/setOptionValue';
 import { slotKey } from '../core/slots';
 import { graphAnnotate, textMousePos } from '../core/pageTables';
 import type { ChartContext, ChartData, Config, EventListenerEntry } from '../core/types';
-import type { Surface } from '../host/host';
+import type { Host, Surface } from '../host/host';
 import { cursorDivOf } from './cursorDiv';
 import { callbackPass } from './doMouseAction';
 import { areMouseBindingsKept } from './keepBindings';
@@ -174,6 +174,20 @@ export function bindMouseGestures(drawing: ChartDrawing, actions: GestureActions
   }
   for (const key of Object.keys(registry)) {
     if (keys.has(key)) continue;
+    host.removeSurfaceListener(surface, registry[key].type, registry[key].handler);
+    delete registry[key];
+  }
+}
+
+/**
+ * Removes every listener the mouse handling bound on the chart's surface and empties the
+ * context's `_eventListeners`; a later start of the chart binds them anew. Returns nothing.
+ */
+export function unbindMouseGestures(ctx: ChartContext, host: Host): void {
+  const registry = ctx._eventListeners;
+  const surface = ctx.canvas as unknown as Surface | undefined;
+  if (!registry || !surface) return;
+  for (const key of Object.keys(registry)) {
     host.removeSurfaceListener(surface, registry[key].type, registry[key].handler);
     delete registry[key];
   }

@@ -59,6 +59,19 @@ function drawScrolledCharts(host: Host | undefined): void {
   }
 }
 
+/**
+ * Drops the context's entries from `dynamicDisplay` and their identifiers from
+ * `dynamicDisplayList` (both stay the same objects). Returns nothing.
+ */
+export function forgetDeferredChart(ctx: ChartContext): void {
+  for (let k = dynamicDisplayList.length - 1; k >= 0; k--) {
+    const id = dynamicDisplayList[k];
+    if (dynamicDisplay[id]?.ctx !== ctx) continue;
+    delete dynamicDisplay[id];
+    dynamicDisplayList.splice(k, 1);
+  }
+}
+
 /** Whether the chart may be drawn now: false while a deferred chart is out of view. */
 export function dynamicFunction(data: ChartData, config: Config, ctx: ChartContext): boolean {
   if (!booleanOption(config.dynamicDisplay, false) || ctx.firstPass !== 0) return true;

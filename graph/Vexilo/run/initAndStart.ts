@@ -6,6 +6,7 @@ import { setRect } from '../interaction/mouse';
 import { defMouse } from './defMouse';
 import { newChartId } from './chartId';
 import { endSupersededDrawing } from './supersededDrawing';
+import { followChart, releaseDetachedCharts } from './detachedCharts';
 import { graphAnnotate, textMousePos } from '../core/pageTables';
 import { isEngineRedraw, redrawGraph } from './redraw';
 import {
@@ -47,6 +48,9 @@ export function startDrawing(
   config: Config,
 ): ChartDrawing | undefined {
   const surface = chartSurfaceOf(ctx);
+  // A chart the page starts is the moment to let go of charts whose surface left the page.
+  const engineRedraw = isEngineRedraw(ctx);
+  if (!engineRedraw) releaseDetachedCharts(ctx);
   const responsive =
     booleanOption(config.responsive, false) && !booleanOption(config.multiGraph, false);
   if (ctx.initialWidth === undefined) ctx.initialWidth = ctx.canvas.width;
@@ -65,7 +69,7 @@ export function startDrawing(
   }
   // A later call of the page replaces what a window resize draws; the engine's own
   // redraws (a resize, an update, a save) leave the entry as they found it.
-  if (!isEngineRedraw(ctx)) keepLatestResponsiveDrawing(ctx, data, config);
+  if (!engineRedraw) keepLatestResponsiveDrawing(ctx, data, config);
   if (responsive) applyResponsiveSize(ctx, config);
 
   if (ctx.VexiloId === undefined) {
@@ -73,6 +77,7 @@ export function startDrawing(
     ctx.VexiloId = newChartId(ctx.tpchart ?? 'Line', hostOf(ctx));
     ctx._eventListeners = {};
   }
+  followChart(ctx, data, config);
   if (!dynamicFunction(data, config, ctx)) return undefined;
 
   const id = ctx.VexiloId;

@@ -132,6 +132,17 @@ export function keepLatestResponsiveDrawing(
   }
 }
 
+/**
+ * Drops the context's entries from `graphResize` (the list stays the same object) and lets
+ * go of its surface as the remembered parent measure. Returns nothing.
+ */
+export function forgetResponsiveChart(ctx: ChartContext): void {
+  for (let k = graphResize.length - 1; k >= 0; k--) {
+    if (graphResize[k].ctx === ctx) graphResize.splice(k, 1);
+  }
+  if (resizeState.container === surfaceOf(ctx)) resizeState.container = undefined;
+}
+
 /** Whether the latest drawing of an entry is still responsive (a window resize redraws it). */
 function isResponsiveEntry(config: Config): boolean {
   return booleanOption(config.responsive, false) && !booleanOption(config.multiGraph, false);
