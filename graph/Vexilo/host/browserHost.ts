@@ -2,11 +2,27 @@
  * The host layer of a web page: the only module of the engine that touches `window`
  * and `document`.
  */
+import {
+  announcerOf,
+  hasPageFallbackContent,
+  prefersReducedMotion,
+  setFallbackContent,
+  setFocusable,
+  setKeyHandler,
+} from './browserAccessibility';
 import type { Host, HostEventHandler, Point, Rect, Size, Surface, TooltipElement } from './host';
 import { acceptableStatistic, pageStatistics, registerIn } from './namedFunctions';
 
 function element(surface: Surface): HTMLElement {
   return surface as unknown as HTMLElement;
+}
+
+/** The surface as an element of the page, or undefined for one that is not (an offscreen canvas). */
+function pageElement(surface: Surface): HTMLElement | undefined {
+  const candidate = surface as unknown as Partial<HTMLElement>;
+  return typeof candidate.setAttribute === 'function' && candidate.childNodes !== undefined
+    ? (candidate as HTMLElement)
+    : undefined;
 }
 
 function makeTooltip(div: HTMLElement): TooltipElement {
@@ -39,6 +55,7 @@ function makeTooltip(div: HTMLElement): TooltipElement {
     setClassName(name) {
       if (div.className !== name) div.className = name;
     },
+    announce: announcerOf(div),
   };
 }
 
@@ -209,5 +226,29 @@ export function createBrowserHost(): Host {
       return acceptableStatistic(defined);
     },
     registerStatistic: (name, fn) => registerIn(pageStatistics(), name, fn),
+    surfaceAttribute: (surface, name) => pageElement(surface)?.getAttribute(name) ?? null,
+    setSurfaceAttribute(surface, name, value) {
+      const el = pageElement(surface);
+      if (!el) return;
+      if (value === null) el.removeAttribute(name);
+      else el.setAttribute(name, value);
+    },
+    setFallbackContent(surface, table) {
+      const el = pageElement(surface);
+      if (el) setFallbackContent(el, table);
+    },
+    hasPageFallbackContent(surface) {
+      const el = pageElement(surface);
+      return el ? hasPageFallbackContent(el) : false;
+    },
+    setSurfaceFocusable(surface, focusable) {
+      const el = pageElement(surface);
+      if (el) setFocusable(el, focusable);
+    },
+    setSurfaceKeyHandler(surface, handler) {
+      const el = pageElement(surface);
+      if (el) setKeyHandler(el, handler);
+    },
+    prefersReducedMotion,
   };
 }

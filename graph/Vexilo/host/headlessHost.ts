@@ -16,6 +16,10 @@ import type {
   TooltipElement,
 } from './host';
 import { acceptableStatistic, registerIn, type StatisticFunction } from './namedFunctions';
+import {
+  createHeadlessAccessibility,
+  type HeadlessAccessibilityRecords,
+} from './headlessAccessibility';
 
 /** Settings of a headless host. */
 export interface HeadlessHostOptions {
@@ -31,6 +35,8 @@ export interface HeadlessHostOptions {
   windowSize?: Size;
   /** Give charts a recording stand-in for the tooltip element. Default false (none). */
   tooltip?: boolean;
+  /** Whether the imagined user asks for reduced motion. Default false. */
+  reducedMotion?: boolean;
 }
 
 /** What the recording stand-in of a tooltip element holds now. */
@@ -48,6 +54,8 @@ export interface HeadlessTooltip extends TooltipElement {
   readonly style: Readonly<Record<string, string>>;
   /** Number of times it was shown. */
   readonly shownCount: number;
+  /** The markup it held each time it was read out to screen readers, in order. */
+  readonly announcements: readonly string[];
 }
 
 /** A surface listener as bound, with its options. */
@@ -57,8 +65,11 @@ export interface HeadlessSurfaceListener {
   passive: boolean;
 }
 
-/** A headless host, with the registries a Node caller fills in place of page globals. */
-export interface HeadlessHost extends Host {
+/**
+ * A headless host, with the registries a Node caller fills in place of page globals and the
+ * records of what a page would show to screen readers.
+ */
+export interface HeadlessHost extends Host, HeadlessAccessibilityRecords {
   /** Sets (or with undefined removes) a personal default record under its page name. */
   setPersonalDefaults(name: string, record: Record<string, unknown> | undefined): void;
   /** Sets (or with undefined removes) a page function under its name. */
@@ -104,6 +115,7 @@ function makeHeadlessTooltip(id: string): HeadlessTooltip {
     className: '',
     style: {} as Record<string, string>,
     shownCount: 0,
+    announcements: [] as string[],
     setContent(markup: string) {
       tooltip.content = markup;
     },
@@ -122,6 +134,9 @@ function makeHeadlessTooltip(id: string): HeadlessTooltip {
     },
     setClassName(name: string) {
       tooltip.className = name;
+    },
+    announce() {
+      tooltip.announcements.push(tooltip.content);
     },
   };
   return tooltip;
@@ -167,6 +182,7 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
   }
 
   const host: HeadlessHost = {
+    ...createHeadlessAccessibility(options.reducedMotion ?? false),
     kind: 'headless',
     exports,
     devicePixelRatio: () => ratio,

@@ -59,6 +59,46 @@ export interface TooltipElement {
   setStyle(style: Readonly<Record<string, string>>): void;
   /** Sets the element's class name ("" for none). */
   setClassName(name: string): void;
+  /**
+   * Has screen readers read what the element shows now, as plain text, through a polite live
+   * region of the page. Optional: a host without it announces nothing.
+   */
+  announce?(): void;
+}
+
+/** One row of a fallback table: its header cell and its data cells, all plain text. */
+export interface FallbackRow {
+  readonly header: string;
+  readonly cells: readonly string[];
+}
+
+/**
+ * The fallback content of a surface: a table of plain texts that screen readers read and the
+ * platform does not paint. Every text reaches the page as text, never as markup.
+ */
+export interface FallbackTable {
+  readonly caption: string;
+  /** The column headers; the first stands over the row headers. */
+  readonly columns: readonly string[];
+  readonly rows: readonly FallbackRow[];
+  /** A line under the table ("" for none), such as how many rows were left out. */
+  readonly note: string;
+}
+
+/** A key pressed while a surface has the focus, as far as the engine reads it. */
+export interface SurfaceKey {
+  /** The key's name as the platform gives it ("ArrowLeft", "Escape", "a", …). */
+  readonly key: string;
+  /** Whether Alt, Control or Meta was held (the page's and the platform's shortcuts). */
+  readonly modified: boolean;
+}
+
+/** What a surface does with the keyboard while it has the focus. */
+export interface SurfaceKeyHandler {
+  /** Handles a key; returns true when it did something, so the key does nothing else. */
+  key(key: SurfaceKey): boolean;
+  /** The surface lost the focus. */
+  blur(): void;
 }
 
 /** What the engine needs of its platform. */
@@ -141,6 +181,30 @@ export interface Host {
    * entry of the engine is refused.
    */
   registerStatistic(name: string, fn: unknown): boolean;
+  /*
+   * Accessibility. These operations are optional: a host without them leaves the surface as
+   * it is, and the charts still draw.
+   */
+  /** The value of an attribute of the surface element, or null when it has none. */
+  surfaceAttribute?(surface: Surface, name: string): string | null;
+  /** Sets an attribute of the surface element (null removes it). */
+  setSurfaceAttribute?(surface: Surface, name: string, value: string | null): void;
+  /**
+   * Replaces the fallback content this host wrote inside the surface with a table (undefined
+   * removes it); content the page put there itself stays as it is.
+   */
+  setFallbackContent?(surface: Surface, table: FallbackTable | undefined): void;
+  /** Whether the page put fallback content of its own inside the surface. */
+  hasPageFallbackContent?(surface: Surface): boolean;
+  /**
+   * Makes the surface reachable with the Tab key (true) or takes back what this host did for
+   * that (false); a surface whose tab order the page set itself stays as the page set it.
+   */
+  setSurfaceFocusable?(surface: Surface, focusable: boolean): void;
+  /** Sets (undefined: removes) what the surface does with the keys pressed while it has the focus. */
+  setSurfaceKeyHandler?(surface: Surface, handler: SurfaceKeyHandler | undefined): void;
+  /** Whether the platform asks for reduced motion (the user's setting). */
+  prefersReducedMotion?(): boolean;
 }
 
 let current: Host | undefined;
