@@ -61,6 +61,12 @@ export interface CommonAnimationOptions {
   animationStartWithData: number;
   /** Schedule frames with a timer instead of the platform's animation frames. */
   animationForceSetTimeOut: boolean;
+  /**
+   * Reduced motion: "auto" follows the platform's setting, true always draws the finished
+   * chart in one frame (the frame callbacks still run, at full progress), false always
+   * animates as the animation options say.
+   */
+  animationReducedMotion: boolean | 'auto';
 }
 
 /** Responsive sizing and deferred display. */
@@ -199,6 +205,23 @@ export interface TooltipOptions {
   savePngName: string;
   /** Kept in the configuration; the saved picture holds the surface's pixels as drawn. */
   savePngBackgroundColor: string;
+  /**
+   * Where tooltips are on: the surface takes the keyboard focus, the arrow keys show the
+   * tooltips of the items one after the other, Escape hides it, and screen readers read it.
+   */
+  annotateKeyboard: boolean;
+}
+
+/** What a chart offers screen readers: a label and a table of its data. */
+export interface AccessibilityOptions {
+  /** Give the surface the role "img" and a label of the chart's title and a one-line summary. */
+  accessibleLabel: boolean;
+  /** The summary in that label; "" makes one from the data (type, datasets, values and range). */
+  accessibleSummary: string;
+  /** Write a table of the data inside the surface, which screen readers read and no one sees. */
+  accessibleTable: boolean;
+  /** Most rows of that table; a note under it counts the rows left out. */
+  accessibleTableMaxRows: number;
 }
 
 /** The options of `commonOptions`: every chart type has them. */
@@ -212,4 +235,5 @@ export interface CommonOptions
     InGraphDataBoxOptions,
     LegendOptions,
     CrossOptions,
-    TooltipOptions {}
+    TooltipOptions,
+    AccessibilityOptions {}

@@ -32,6 +32,7 @@ export const commonOptions: Readonly<CommonOptions> = freezeTable({
   animationStartWithDataset: 1,
   animationStartWithData: 1,
   animationForceSetTimeOut: false,
+  animationReducedMotion: 'auto',
 
   // Responsive sizing and deferred display
   responsive: false,
@@ -214,4 +215,11 @@ export const commonOptions: Readonly<CommonOptions> = freezeTable({
   savePngOutput: 'NewWindow',
   savePngName: 'canvas',
   savePngBackgroundColor: 'WHITE',
+  annotateKeyboard: true,
+
+  // What screen readers get
+  accessibleLabel: true,
+  accessibleSummary: '',
+  accessibleTable: true,
+  accessibleTableMaxRows: 200,
 } satisfies CommonOptions);

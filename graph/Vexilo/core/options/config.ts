@@ -37,6 +37,7 @@ export type {
   FormattingOptions,
   InGraphDataBoxOptions,
   TooltipOptions,
+  AccessibilityOptions,
 } from './commonConfig';
 export type { TitleOptions, LegendOptions, CrossOptions } from './decorationConfig';
 export type {

@@ -6,11 +6,15 @@ import type { ChartDrawing } from '../../core/drawing';
 import { booleanOption, numberOption, perItemOptionSet } from '../../core/options/optionValues';
 import { slotKey } from '../../core/slots';
 import { easingCurve, type EasingCurve } from './easing';
+import { reducedMotionOf } from './reducedMotion';
 import type { AnimationCompleteCallback, AnimationFrameCallback } from './types';
 
 /** How the frames of a drawing run. */
 export interface AnimationSettings {
-  /** Whether the drawing animates (`animation`); otherwise one frame at full progress. */
+  /**
+   * Whether the drawing animates (`animation`, unless reduced motion asks for the finished
+   * state); otherwise one frame at full progress.
+   */
   readonly animation: boolean;
   /** Progress at which a run starts and ends, each within 0 … 1, the stop not below the start. */
   readonly startValue: number;
@@ -19,7 +23,7 @@ export interface AnimationSettings {
   readonly steps: number;
   /** The easing curve (`animationEasing`). */
   readonly curve: EasingCurve;
-  /** Runs (`animationCount`; 0 repeats without end). */
+  /** Runs (`animationCount`; 0 repeats without end; one under reduced motion). */
   readonly count: number;
   /** Pause between runs in milliseconds (`animationPauseTime` seconds, not below 0). */
   readonly pauseMs: number;
@@ -58,13 +62,14 @@ function resolve(drawing: ChartDrawing): AnimationSettings {
   config.animationStopValue = stopValue;
   const steps = numberOption(config.animationSteps, NaN);
   const pauseMs = numberOption(config.animationPauseTime, NaN) * 1000;
+  const reduced = reducedMotionOf(config, drawing.host);
   return {
-    animation: perItemOptionSet(config.animation),
+    animation: perItemOptionSet(config.animation) && !reduced,
     startValue,
     stopValue,
     steps: steps >= 1 ? steps : 1,
     curve: easingCurve(config.animationEasing),
-    count: numberOption(config.animationCount, NaN),
+    count: reduced ? 1 : numberOption(config.animationCount, NaN),
     pauseMs: pauseMs > 0 ? pauseMs : 0,
     backward: booleanOption(config.animationBackward, false),
     scaleOverlay: booleanOption(config.scaleOverlay, false),
