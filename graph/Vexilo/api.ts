@@ -190,12 +190,16 @@ export type {
 } from './items/itemVariables/types';
 export type { MouseActionCallback, MouseItem, MousePosition, TextHit } from './interaction/types';
 export type {
+  FallbackRow,
+  FallbackTable,
   Host,
   HostEventHandler,
   Point,
   Rect,
   Size,
   Surface,
+  SurfaceKey,
+  SurfaceKeyHandler,
   SurfaceListenerOptions,
   TooltipElement,
 } from './host/host';

@@ -12,6 +12,7 @@ import type { Host, Surface } from '../host/host';
 import { cursorDivOf } from './cursorDiv';
 import { callbackPass } from './doMouseAction';
 import { areMouseBindingsKept } from './keepBindings';
+import { bindKeyboard } from './keyboard/keyboard';
 import {
   DEFAULT_ANNOTATE_GESTURE,
   DEFAULT_SAVE_GESTURE,
@@ -129,14 +130,14 @@ function noButtons(): Record<ListenerRole, number> {
 }
 
 /**
- * Installs the mouse handling of a drawing from its configuration: the tooltip element and
- * the tooltip gesture (`annotateFunction`) when tooltips are on, the save gesture
- * (`savePngFunction`) when `savePng` is set, and the gesture of each mouse callback option
- * that holds a function. Each listener is bound once per surface and recorded in the
- * context's `_eventListeners`; a later start rebinds nothing, drops the listeners its
- * configuration no longer asks for, and makes the bound ones work with its data record and
- * configuration; the save gesture runs `actions.save`. Inside `keepMouseBindings` it changes
- * nothing. Returns nothing.
+ * Installs the mouse handling of a drawing from its configuration: the tooltip element, the
+ * tooltip gesture (`annotateFunction`) and the keyboard (`annotateKeyboard`) when tooltips
+ * are on, the save gesture (`savePngFunction`) when `savePng` is set, and the gesture of each
+ * mouse callback option that holds a function. Each listener is bound once per surface and
+ * recorded in the context's `_eventListeners`; a later start rebinds nothing, drops the
+ * listeners its configuration no longer asks for, and makes the bound ones work with its
+ * data record and configuration; the save gesture runs `actions.save`. Inside
+ * `keepMouseBindings` it changes nothing. Returns nothing.
  */
 export function bindMouseGestures(drawing: ChartDrawing, actions: GestureActions): void {
   const { ctx, data, config, host } = drawing;
@@ -152,10 +153,12 @@ export function bindMouseGestures(drawing: ChartDrawing, actions: GestureActions
   const wanted = wantedBindings(data, config, buttons);
   state.buttons = buttons;
 
-  if (wanted.some((binding) => binding.role === 'annotate')) {
+  const tooltipsOn = wanted.some((binding) => binding.role === 'annotate');
+  if (tooltipsOn) {
     cursorDivOf(host);
     tooltipStyleOf(drawing);
   }
+  bindKeyboard(drawing, tooltipsOn);
 
   const surface = ctx.canvas as unknown as Surface | undefined;
   if (!surface) return;

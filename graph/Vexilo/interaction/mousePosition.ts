@@ -77,14 +77,51 @@ export function readMousePos(
   chart: ChartLayoutSize | undefined = knownChartSurface(surface)?.state,
 ): MousePosition {
   const point = pointerPoint(event);
+  drawingScale(host, surface, rect, chart, scale);
+  out.x = (clientXOf(point, host) - rect.left) * scale.x;
+  out.y = (clientYOf(point, host) - rect.top) * scale.y;
+  return out;
+}
+
+// Scratch of one synchronous conversion.
+const scale: MousePosition = { x: 0, y: 0 };
+
+/** Writes into `out` the drawing units per viewport pixel of a surface shown in `rect`. */
+function drawingScale(
+  host: Host,
+  surface: Surface,
+  rect: Rect,
+  chart: ChartLayoutSize | undefined,
+  out: MousePosition,
+): void {
   const reported = host.devicePixelRatio();
   const ratio = isNumber(reported) && reported > 0 ? reported : 1;
   const width = drawingExtent(chart?.widthAtSetMeasures, surface.width, ratio);
   const height = drawingExtent(chart?.heightAtSetMeasures, surface.height, ratio);
-  const scaleX = rect.width > 0 ? width / rect.width : 1;
-  const scaleY = rect.height > 0 ? height / rect.height : 1;
-  out.x = (clientXOf(point, host) - rect.left) * scaleX;
-  out.y = (clientYOf(point, host) - rect.top) * scaleY;
+  out.x = rect.width > 0 ? width / rect.width : 1;
+  out.y = rect.height > 0 ? height / rect.height : 1;
+}
+
+/**
+ * Writes into `out` (and returns it) where a point (x, y) of the chart's drawing coordinates
+ * lies in the viewport and in the page, given the surface's rectangle in the viewport: the
+ * point a pointer over it would report (the converse of `readMousePos`).
+ */
+export function pointerPointAt(
+  host: Host,
+  surface: Surface,
+  x: number,
+  y: number,
+  rect: Rect,
+  out: PointerPoint,
+  chart: ChartLayoutSize | undefined = knownChartSurface(surface)?.state,
+): PointerPoint {
+  drawingScale(host, surface, rect, chart, scale);
+  const scroll = host.pageScroll();
+  out.clientX = rect.left + x / scale.x;
+  out.clientY = rect.top + y / scale.y;
+  out.pageX = out.clientX + scroll.x;
+  out.pageY = out.clientY + scroll.y;
   return out;
 }
 

@@ -12,7 +12,7 @@ import type { ChartContext, ChartData, Config } from '../core/types';
 import type { Host, Rect, Size, Surface, TooltipElement } from '../host/host';
 import { measureTextMultiLine } from '../layout/multiLineText';
 import { cursorDivOf, tooltipState } from './cursorDiv';
-import { hitRegionRecord } from './hitTests';
+import { hitRegionRecord, regionRecord } from './hitTests';
 import { hitSettingsOf } from './hitSettings';
 import {
   clientXOf,
@@ -20,10 +20,11 @@ import {
   pageXOf,
   pageYOf,
   pointerPoint,
+  pointerPointAt,
   readMousePos,
 } from './mousePosition';
 import { tooltipStyleOf } from './tooltipStyle';
-import type { MouseActionCallback, MousePosition } from './types';
+import type { MouseActionCallback, MousePosition, PointerPoint, TooltipStyle } from './types';
 
 /** Horizontal distance between the pointer and the tooltip's left edge, in pixels. */
 export const fromLeft = 10;
@@ -39,6 +40,7 @@ const OTHER_VAL: Readonly<{ otherVal: true }> = Object.freeze({ otherVal: true }
 const surfaceRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 const pointer: MousePosition = { x: 0, y: 0 };
 const viewport: Size = { width: 0, height: 0 };
+const itemPointer: PointerPoint = {};
 
 /** The second index of a region as its callbacks get it: -1 for "ARC". */
 function secondIndex(region: HitRegion): number {
@@ -160,6 +162,40 @@ function tooltipText(
   return tmplbis(template, record, config, true);
 }
 
+/** Returns the tooltip element of a drawing's page styled for it (null where there is none). */
+function styledTooltip(drawing: ChartDrawing, style: TooltipStyle): TooltipElement | null {
+  const element = cursorDivOf(drawing.host);
+  if (element) {
+    element.setClassName(style.className);
+    element.setStyle(style.properties);
+  }
+  return element;
+}
+
+/**
+ * Shows the tooltip of region `index` for a pointer event over it, inside a pass (the
+ * surface's font set to the tooltip's, its rectangle read into `surfaceRect`): fills the
+ * template, measures it, places the element by the pointer and enters the region.
+ */
+function showRegion(
+  drawing: ChartDrawing,
+  style: TooltipStyle,
+  element: TooltipElement | null,
+  index: number,
+  record: object,
+  event: unknown,
+): void {
+  const { ctx, config, data, host } = drawing;
+  const region = drawing.regions[index];
+  const text = tooltipText(config, ctx, data, region, record);
+  const measure = measureTextMultiLine(ctx, text, style.lineHeight);
+  if (element) {
+    element.setContent(text);
+    placeTooltip(element, host, config, event, surfaceRect, measure.textWidth, measure.textHeight);
+  }
+  enterRegion(index, region, config, ctx, data);
+}
+
 /**
  * The tooltip pass of one pointer event (the "annotate" action of `doMouseAction`): walks
  * the chart's hit regions in order and shows the tooltip of the first hit region whose
@@ -174,11 +210,7 @@ export function annotatePass(
   const { ctx, config, data, host } = drawing;
   const surface = ctx.canvas as unknown as Surface;
   const style = tooltipStyleOf(drawing);
-  const element = cursorDivOf(host);
-  if (element) {
-    element.setClassName(style.className);
-    element.setStyle(style.properties);
-  }
+  const element = styledTooltip(drawing, style);
   ctx.save();
   try {
     if (style.font !== '') ctx.font = style.font;
@@ -197,27 +229,47 @@ export function annotatePass(
         if (typeof funct === 'function') funct(event, ctx, config, data, record);
         continue;
       }
-      const text = tooltipText(config, ctx, data, region, record);
-      const measure = measureTextMultiLine(ctx, text, style.lineHeight);
-      if (element) {
-        element.setContent(text);
-        placeTooltip(
-          element,
-          host,
-          config,
-          event,
-          surfaceRect,
-          measure.textWidth,
-          measure.textHeight,
-        );
-      }
-      enterRegion(k, region, config, ctx, data);
+      showRegion(drawing, style, element, k, record, event);
       return;
     }
     leaveShownRegion();
   } finally {
     ctx.restore();
   }
+}
+
+/**
+ * Shows the tooltip of the drawing's region `index` as a pointer at (x, y) of the drawing
+ * coordinates would (the point written into the region's record, the leave and enter
+ * callbacks called), whatever other regions lie at that point. Returns the tooltip element,
+ * or null where there is none; nothing is shown for a region without a record.
+ */
+export function annotateRegionAt(
+  drawing: ChartDrawing,
+  index: number,
+  x: number,
+  y: number,
+): TooltipElement | null {
+  const { ctx, host } = drawing;
+  const region = drawing.regions[index];
+  const record = region ? regionRecord(region) : undefined;
+  if (!record) return null;
+  const surface = ctx.canvas as unknown as Surface;
+  const style = tooltipStyleOf(drawing);
+  const element = styledTooltip(drawing, style);
+  ctx.save();
+  try {
+    if (style.font !== '') ctx.font = style.font;
+    host.boundingRect(surface, surfaceRect);
+    element?.hide();
+    record.graphPosX = x;
+    record.graphPosY = y;
+    pointerPointAt(host, surface, x, y, surfaceRect, itemPointer, ctx);
+    showRegion(drawing, style, element, index, record, itemPointer);
+  } finally {
+    ctx.restore();
+  }
+  return element;
 }
 
 /**

@@ -8,7 +8,8 @@ import { slotKey } from '../core/slots';
 import { resolveChartConfig } from '../core/options/mergeChain';
 import { graphResize } from '../core/pageTables';
 import type { ChartContext, ChartData, ChartResult, ChartType, Config } from '../core/types';
-import { hostOf } from '../core/drawing';
+import { drawingFor, hostOf } from '../core/drawing';
+import { writeTextAlternative } from '../interaction/textAlternative/textAlternative';
 import { bindContext } from './binding';
 import { booleanOption } from '../core/options/optionValues';
 
@@ -78,10 +79,11 @@ export function testRedraw(ctx: ChartContext, data: ChartData, config: Config): 
 }
 
 /**
- * Ends a drawing that has nothing to draw: serves a pending resize, then counts the chart as
- * completely drawn (`firstPass` 9).
+ * Ends a drawing that has nothing to draw: writes the surface's text alternative, serves a
+ * pending resize, then counts the chart as completely drawn (`firstPass` 9).
  */
 export function completeWithoutDrawing(ctx: ChartContext, data: ChartData, config: Config): void {
+  writeTextAlternative(drawingFor(ctx, data, config));
   testRedraw(ctx, data, config);
   ctx.firstPass = 9;
 }

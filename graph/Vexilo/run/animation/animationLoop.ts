@@ -13,6 +13,7 @@ import type { StatData } from '../../items/itemVariables/types';
 import { testRedraw } from '../redraw';
 import { startFrameRun } from '../supersededDrawing';
 import type { ChartContext, ChartData, Config } from '../../core/types';
+import { writeTextAlternative } from '../../interaction/textAlternative/textAlternative';
 import { drawCrossLayer } from './crossTextsAndImages';
 import { animationSettingsOf } from './animationSettings';
 import type { AnimationFrameInfo, DrawData, DrawScale } from './types';
@@ -92,7 +93,8 @@ export function placeFrames(
 /**
  * Runs the animation loop of a drawing with its data-drawing routine and (for all but pie
  * and doughnut) its scale-drawing routine: frames from the drawing's host, cleared and placed
- * by its frame geometry, as `animationLoop` describes. Returns at once.
+ * by its frame geometry, as `animationLoop` describes. The surface's text alternative is
+ * written first, so that screen readers have it while the chart animates. Returns at once.
  */
 export function runAnimation(
   drawing: ChartDrawing,
@@ -100,6 +102,7 @@ export function runAnimation(
   drawData: DrawData,
 ): void {
   const { ctx, config, data, geometry } = drawing;
+  writeTextAlternative(drawing);
   const { clrx, clry, clrwidth, clrheight, midPosX, midPosY, borderX, borderY } = geometry;
   const statData = drawing.statData;
   const settings = animationSettingsOf(drawing);
