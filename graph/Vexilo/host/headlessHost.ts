@@ -18,6 +18,7 @@ import type {
 import { acceptableStatistic, registerIn, type StatisticFunction } from './namedFunctions';
 import {
   createHeadlessAccessibility,
+  type HeadlessAccessibilityOperations,
   type HeadlessAccessibilityRecords,
 } from './headlessAccessibility';
 
@@ -69,7 +70,11 @@ export interface HeadlessSurfaceListener {
  * A headless host, with the registries a Node caller fills in place of page globals and the
  * records of what a page would show to screen readers.
  */
-export interface HeadlessHost extends Host, HeadlessAccessibilityRecords {
+export interface HeadlessHost
+  extends
+    Omit<Host, keyof HeadlessAccessibilityOperations>,
+    HeadlessAccessibilityOperations,
+    HeadlessAccessibilityRecords {
   /** Sets (or with undefined removes) a personal default record under its page name. */
   setPersonalDefaults(name: string, record: Record<string, unknown> | undefined): void;
   /** Sets (or with undefined removes) a page function under its name. */
