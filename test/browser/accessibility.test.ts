@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkPage, silentCanvases, type CheckedPage } from './accessibility/axe';
+import { drawn, galleryDrawn, sendReadings } from './charts/chartPage';
 import { pages, pageUrl } from './pages/catalogue';
 import { PHONE } from './pages/pageReading';
 
@@ -27,40 +28,15 @@ const sitePages: CheckedPage[] = [
 /** Sends readings to a vitals screen and waits until its chart is completely drawn. */
 function readingsDrawn(surfaceId: string) {
   return async (page: Page) => {
-    await page.evaluate(
-      (text) => (window as unknown as { chartData(t: string): void }).chartData(text),
-      JSON.stringify({
-        labels: ['Jan', 'Feb', 'Mar', 'Apr'],
-        datasets: [
-          { title: 'BMI', data: [31.5, null, 29.4, 28.9] },
-          { title: 'Target', data: [30, 29, 28, 27] },
-        ],
-      }),
-    );
-    await expect
-      .poll(() =>
-        page.evaluate((id) => {
-          const canvas = document.getElementById(id) as HTMLCanvasElement;
-          return (canvas.getContext('2d') as unknown as { firstPass?: number }).firstPass;
-        }, surfaceId),
-      )
-      .toBe(9);
+    await sendReadings(page, {
+      labels: ['Jan', 'Feb', 'Mar', 'Apr'],
+      datasets: [
+        { title: 'BMI', data: [31.5, null, 29.4, 28.9] },
+        { title: 'Target', data: [30, 29, 28, 27] },
+      ],
+    });
+    await drawn(page, surfaceId);
   };
-}
-
-/** Waits until every chart of the gallery is completely drawn. */
-async function galleryDrawn(page: Page) {
-  await page.waitForFunction(() => {
-    const canvases = [...document.querySelectorAll('#gallery canvas')];
-    return (
-      canvases.length > 0 &&
-      canvases.every(
-        (c) =>
-          ((c as HTMLCanvasElement).getContext('2d') as unknown as { firstPass?: number })
-            .firstPass === 9,
-      )
-    );
-  });
 }
 
 // The vitals screens once the shell has sent readings, and the gallery of every chart type.

@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { drawn, firstPass, itemPoint, sendReadings, tooltip } from './charts/chartPage';
 
 // The charts as a keyboard and screen-reader user meets them: Tab and the arrow keys on the
 // vitals screens, what the accessibility tree holds for a chart, and reduced motion.
@@ -10,58 +11,6 @@ const readings = {
     { title: 'Target', data: [30, 29, 28] },
   ],
 };
-
-async function sendReadings(page: Page, data: unknown = readings): Promise<void> {
-  await page.evaluate(
-    (text) => (window as unknown as { chartData(t: string): void }).chartData(text),
-    JSON.stringify(data),
-  );
-}
-
-function firstPass(page: Page, surfaceId: string): Promise<number | undefined> {
-  return page.evaluate((id) => {
-    const canvas = document.getElementById(id) as HTMLCanvasElement;
-    return (canvas.getContext('2d') as unknown as { firstPass?: number }).firstPass;
-  }, surfaceId);
-}
-
-async function drawn(page: Page, surfaceId: string): Promise<void> {
-  await expect.poll(() => firstPass(page, surfaceId)).toBe(9);
-}
-
-/** The tooltip element as the page shows it: visible or not, its text and its corner. */
-function tooltip(page: Page) {
-  return page.evaluate(() => {
-    const div = document.getElementById('divCursor');
-    if (!div) return null;
-    const box = div.getBoundingClientRect();
-    return {
-      visible: div.style.visibility === 'visible',
-      text: div.textContent,
-      left: box.left,
-      top: box.top,
-    };
-  });
-}
-
-/** Where an item's hit region lies in the viewport: its centre. */
-function itemCentre(page: Page, surfaceId: string, i: number, j: number) {
-  return page.evaluate(
-    ([id, i, j]) => {
-      const canvas = document.getElementById(id as string) as HTMLCanvasElement;
-      const ctx = canvas.getContext('2d') as unknown as { VexiloId: string };
-      const V = (window as unknown as { Vexilo: { graphAnnotate: Record<string, unknown[][]> } })
-        .Vexilo;
-      const region = V.graphAnnotate[ctx.VexiloId].find((r) => r[1] === i && r[2] === j)!;
-      const item = (region[3] as Record<string, number>[][])[i][j];
-      const box = canvas.getBoundingClientRect();
-      const x = region[0] === 'RECT' ? (item.xPosLeft + item.xPosRight) / 2 : item.posX;
-      const y = region[0] === 'RECT' ? (item.yPosTop + item.yPosBottom) / 2 : item.posY;
-      return { x: box.left + x, y: box.top + y };
-    },
-    [surfaceId, i, j] as const,
-  );
-}
 
 interface AXNode {
   nodeId: string;
@@ -96,7 +45,7 @@ async function accessibleContent(cdp: CDPSession, name: string): Promise<string[
 test.describe('the vitals bar screen with the keyboard', () => {
   test('Tab reaches the chart, the arrows walk the readings, Escape hides', async ({ page }) => {
     await page.goto('/graph/animation_bar_25.html');
-    await sendReadings(page);
+    await sendReadings(page, readings);
     await drawn(page, 'canvas_Bar1');
 
     await page.keyboard.press('Tab');
@@ -109,7 +58,7 @@ test.describe('the vitals bar screen with the keyboard', () => {
     ).toBeFocused();
 
     await page.keyboard.press('ArrowRight');
-    const jan = await itemCentre(page, 'canvas_Bar1', 0, 0);
+    const jan = await itemPoint(page, 'canvas_Bar1', 0, 0);
     await expect
       .poll(() => tooltip(page))
       .toMatchObject({
@@ -135,7 +84,7 @@ test.describe('the vitals bar screen with the keyboard', () => {
 
   test('a screen reader finds the readings as a table under the chart', async ({ page }) => {
     await page.goto('/graph/animation_bar_25.html');
-    await sendReadings(page);
+    await sendReadings(page, readings);
     await drawn(page, 'canvas_Bar1');
     const cdp = await page.context().newCDPSession(page);
     const label = await page.locator('#canvas_Bar1').getAttribute('aria-label');
@@ -159,7 +108,7 @@ test.describe('the vitals bar screen with the keyboard', () => {
 
   test('a later drawing writes its own readings, data texts as text', async ({ page }) => {
     await page.goto('/graph/animation_bar_25.html');
-    await sendReadings(page);
+    await sendReadings(page, readings);
     await drawn(page, 'canvas_Bar1');
     await sendReadings(page, {
       labels: ['<img src=x onerror="window.injected = 1">'],
@@ -188,7 +137,7 @@ test.describe('the vitals bar screen with the keyboard', () => {
 
 test('the line screen walks its points with the keyboard', async ({ page }) => {
   await page.goto('/graph/animation_lines.html');
-  await sendReadings(page);
+  await sendReadings(page, readings);
   await drawn(page, 'canvas_Line1');
   await page.keyboard.press('Tab');
   await page.keyboard.press('End');
@@ -245,7 +194,7 @@ test.describe('reduced motion', () => {
   /** The chart's drawing state after the frames of two display refreshes. */
   async function stateAfterTwoFrames(page: Page): Promise<number | undefined> {
     await page.goto('/graph/animation_bar_25.html');
-    await sendReadings(page);
+    await sendReadings(page, readings);
     await page.evaluate(
       () =>
         new Promise<void>((resolve) =>

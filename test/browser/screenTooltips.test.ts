@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawn, itemPoint } from './charts/chartPage';
 
 // Tooltips and the legend of the two vitals screens, with real pointer events over the bars
 // and points the charts drew.
@@ -12,33 +13,6 @@ const readings = {
     { title: 'Target', data: [30, 29, 28] },
   ],
 };
-
-/** Waits until the chart on the surface is completely drawn. */
-async function drawn(page: Page, surfaceId: string): Promise<void> {
-  await page.waitForFunction((id) => {
-    const canvas = document.getElementById(id) as HTMLCanvasElement;
-    return (canvas.getContext('2d') as unknown as { firstPass?: number }).firstPass === 9;
-  }, surfaceId);
-}
-
-/** Page coordinates of the centre of an item's hit region (bar rectangle or point). */
-async function itemPoint(page: Page, surfaceId: string, i: number, j: number) {
-  return page.evaluate(
-    ([id, i, j]) => {
-      const canvas = document.getElementById(id as string) as HTMLCanvasElement;
-      const ctx = canvas.getContext('2d') as unknown as { VexiloId: string };
-      const V = (window as unknown as { Vexilo: { graphAnnotate: Record<string, unknown[][]> } })
-        .Vexilo;
-      const region = V.graphAnnotate[ctx.VexiloId].find((r) => r[1] === i && r[2] === j)!;
-      const item = (region[3] as Record<string, number>[][])[i][j];
-      const box = canvas.getBoundingClientRect();
-      const x = region[0] === 'RECT' ? (item.xPosLeft + item.xPosRight) / 2 : item.posX;
-      const y = region[0] === 'RECT' ? (item.yPosTop + item.yPosBottom) / 2 : item.posY;
-      return { x: box.left + x, y: box.top + y };
-    },
-    [surfaceId, i, j] as const,
-  );
-}
 
 async function tooltip(page: Page) {
   return page.evaluate(() => {

@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { galleryDrawn } from './charts/chartPage';
 
 test.use({ deviceScaleFactor: 2 });
 
@@ -38,17 +39,7 @@ test('the index links the tools and both screens, and every link answers', async
 test('the gallery draws every example to the end without an error', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/gallery.html');
-  await page.waitForFunction(() => {
-    const canvases = [...document.querySelectorAll('#gallery canvas')];
-    return (
-      canvases.length > 0 &&
-      canvases.every(
-        (c) =>
-          ((c as HTMLCanvasElement).getContext('2d') as unknown as { firstPass?: number })
-            .firstPass === 9,
-      )
-    );
-  });
+  await galleryDrawn(page);
   const examples = await page.evaluate(() =>
     [...document.querySelectorAll('#gallery canvas')].map((element) => {
       const canvas = element as HTMLCanvasElement;

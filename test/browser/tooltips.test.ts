@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { tooltip } from './charts/chartPage';
 
 const fixture = fileURLToPath(new URL('./fixtures/tooltips.html', import.meta.url));
 
@@ -30,27 +31,6 @@ async function drawChart(page: Page, options: Record<string, unknown> = {}, titl
 
 function calls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { calls: string[] }).calls);
-}
-
-/** The tooltip element's visibility, text, markup and box. */
-function tooltip(page: Page) {
-  return page.evaluate(() => {
-    const div = document.getElementById('divCursor');
-    if (!div) return null;
-    const box = div.getBoundingClientRect();
-    return {
-      visible: div.style.visibility === 'visible',
-      text: div.textContent,
-      html: div.innerHTML,
-      left: parseFloat(div.style.left),
-      top: parseFloat(div.style.top),
-      right: box.right,
-      bottom: box.bottom,
-      count: document.querySelectorAll('#divCursor').length,
-      images: div.querySelectorAll('img').length,
-      breaks: div.querySelectorAll('br').length,
-    };
-  });
 }
 
 test.describe('tooltips', () => {

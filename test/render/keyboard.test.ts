@@ -1,33 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Chart, updateChart } from '../../graph/Vexilo';
 import type { ChartOptions } from '../../graph/Vexilo/core/options/config';
-import type {
-  ChartContext,
-  ChartData,
-  ChartResult,
-  ChartType,
-  LabelledData,
-  Config,
-} from '../../graph/Vexilo/core/types';
-import type { Surface } from '../../graph/Vexilo/host/host';
+import type { ChartContext, ChartData, ChartType, Config } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
 import { fromLeft, fromTop } from '../../graph/Vexilo/interaction/tooltip';
 import { newContext, useHeadlessHost } from '../support/canvas';
 import { resetTooltipState } from '../unit/interaction/fixtures';
+import { drawToEnd, readings, surfaceOf } from './readingCharts';
 
 // The keyboard on a drawn chart with tooltips: keys pressed on its surface, as a page with
 // the surface focused would hand them over.
-
-const missing = null as unknown as number;
-
-const readings = (): LabelledData => ({
-  labels: ['Jan', 'Feb', 'Mar'],
-  datasets: [
-    { title: 'BMI', data: [31.2, missing, 29.8] },
-    { title: 'Target', data: [30, 29, 28] },
-  ],
-});
 
 const pie = (): ChartData => [
   { title: 'A', value: 10 },
@@ -42,21 +25,12 @@ beforeEach(() => {
   host = useHeadlessHost({ tooltip: true, windowSize: { width: 800, height: 600 } });
 });
 
-function surfaceOf(ctx: ChartContext): Surface {
-  return ctx.canvas as unknown as Surface;
-}
-
 // The resolved configuration of each drawn chart, for its redraws.
 const configs = new WeakMap<ChartContext, Config>();
 
 function draw(type: ChartType, data: ChartData, options: ChartOptions = {}): ChartContext {
-  const ctx = newContext(400, 300);
-  const chart = new Chart(ctx) as unknown as Record<
-    string,
-    (d: ChartData, o: ChartOptions) => ChartResult
-  >;
-  configs.set(ctx, chart[type](data, { annotateDisplay: true, ...options }).config!);
-  host.runFrames();
+  const { ctx, config } = drawToEnd(host, type, data, { annotateDisplay: true, ...options });
+  configs.set(ctx, config);
   return ctx;
 }
 
@@ -145,23 +119,11 @@ describe('the keyboard on a chart with tooltips', () => {
   it('calls the enter and leave callbacks as a pointer does, and no mouse callback', () => {
     const calls: string[] = [];
     const mouse = vi.fn();
+    const record = (event: string, ...args: unknown[]) =>
+      calls.push(`${event} ${args[3]},${args[4]}`);
     const ctx = draw('Bar', readings(), {
-      annotateFunctionIn: (
-        event: string,
-        _c: unknown,
-        _d: unknown,
-        _s: unknown,
-        i: number,
-        j: number,
-      ) => calls.push(`${event} ${i},${j}`),
-      annotateFunctionOut: (
-        event: string,
-        _c: unknown,
-        _d: unknown,
-        _s: unknown,
-        i: number,
-        j: number,
-      ) => calls.push(`${event} ${i},${j}`),
+      annotateFunctionIn: record,
+      annotateFunctionOut: record,
       mouseDownLeft: mouse,
       mouseMove: mouse,
       mouseOut: mouse,

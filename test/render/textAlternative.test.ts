@@ -1,28 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Chart, updateChart } from '../../graph/Vexilo';
+import { drawToEnd, missing, readings, surfaceOf } from './readingCharts';
 import type { ChartOptions } from '../../graph/Vexilo/core/options/config';
-import type {
-  ChartContext,
-  ChartData,
-  ChartType,
-  LabelledData,
-} from '../../graph/Vexilo/core/types';
-import type { FallbackTable, Surface } from '../../graph/Vexilo/host/host';
+import type { ChartContext, ChartData, ChartType } from '../../graph/Vexilo/core/types';
+import type { FallbackTable } from '../../graph/Vexilo/host/host';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import { newContext, useHeadlessHost } from '../support/canvas';
 
 // What a screen reader gets from a chart: the surface's role and label, and the table of
 // the data inside it, as the headless host records them.
-
-const missing = null as unknown as number;
-
-const readings = (): LabelledData => ({
-  labels: ['Jan', 'Feb', 'Mar'],
-  datasets: [
-    { title: 'BMI', data: [31.2, missing, 29.8] },
-    { title: 'Target', data: [30, 29, 28] },
-  ],
-});
 
 const segments = (): ChartData => [
   { title: 'A', value: 10 },
@@ -31,24 +17,15 @@ const segments = (): ChartData => [
   { title: 'D', value: 30 },
 ];
 
-function surfaceOf(ctx: ChartContext): Surface {
-  return ctx.canvas as unknown as Surface;
-}
-
 /** Draws a chart to its end and returns its context. */
 function draw(
   host: HeadlessHost,
   type: ChartType,
   data: ChartData,
   options: ChartOptions = {},
-  ctx = newContext(400, 300),
+  ctx?: ChartContext,
 ): ChartContext {
-  (new Chart(ctx) as unknown as Record<string, (d: ChartData, o: ChartOptions) => void>)[type](
-    data,
-    options,
-  );
-  host.runFrames();
-  return ctx;
+  return drawToEnd(host, type, data, options, ctx).ctx;
 }
 
 function written(host: HeadlessHost, ctx: ChartContext) {

@@ -24,7 +24,7 @@ import {
   readMousePos,
 } from './mousePosition';
 import { tooltipStyleOf } from './tooltipStyle';
-import type { MouseActionCallback, MousePosition, PointerPoint, TooltipStyle } from './types';
+import type { MouseActionCallback, MousePosition, PointerPoint } from './types';
 
 /** Horizontal distance between the pointer and the tooltip's left edge, in pixels. */
 export const fromLeft = 10;
@@ -163,7 +163,8 @@ function tooltipText(
 }
 
 /** Returns the tooltip element of a drawing's page styled for it (null where there is none). */
-function styledTooltip(drawing: ChartDrawing, style: TooltipStyle): TooltipElement | null {
+function styledTooltip(drawing: ChartDrawing): TooltipElement | null {
+  const style = tooltipStyleOf(drawing);
   const element = cursorDivOf(drawing.host);
   if (element) {
     element.setClassName(style.className);
@@ -173,13 +174,22 @@ function styledTooltip(drawing: ChartDrawing, style: TooltipStyle): TooltipEleme
 }
 
 /**
- * Shows the tooltip of region `index` for a pointer event over it, inside a pass (the
- * surface's font set to the tooltip's, its rectangle read into `surfaceRect`): fills the
- * template, measures it, places the element by the pointer and enters the region.
+ * Starts a pass within a saved drawing state: the surface's font set to the tooltip's, the
+ * surface's rectangle read into `surfaceRect`, the element hidden.
+ */
+function startPass(drawing: ChartDrawing, surface: Surface, element: TooltipElement | null): void {
+  const { font } = tooltipStyleOf(drawing);
+  if (font !== '') drawing.ctx.font = font;
+  drawing.host.boundingRect(surface, surfaceRect);
+  element?.hide();
+}
+
+/**
+ * Shows the tooltip of region `index` for a pointer event over it, inside a started pass:
+ * fills the template, measures it, places the element by the pointer and enters the region.
  */
 function showRegion(
   drawing: ChartDrawing,
-  style: TooltipStyle,
   element: TooltipElement | null,
   index: number,
   record: object,
@@ -188,7 +198,7 @@ function showRegion(
   const { ctx, config, data, host } = drawing;
   const region = drawing.regions[index];
   const text = tooltipText(config, ctx, data, region, record);
-  const measure = measureTextMultiLine(ctx, text, style.lineHeight);
+  const measure = measureTextMultiLine(ctx, text, tooltipStyleOf(drawing).lineHeight);
   if (element) {
     element.setContent(text);
     placeTooltip(element, host, config, event, surfaceRect, measure.textWidth, measure.textHeight);
@@ -209,13 +219,10 @@ export function annotatePass(
 ): void {
   const { ctx, config, data, host } = drawing;
   const surface = ctx.canvas as unknown as Surface;
-  const style = tooltipStyleOf(drawing);
-  const element = styledTooltip(drawing, style);
+  const element = styledTooltip(drawing);
   ctx.save();
   try {
-    if (style.font !== '') ctx.font = style.font;
-    host.boundingRect(surface, surfaceRect);
-    element?.hide();
+    startPass(drawing, surface, element);
     readMousePos(host, surface, event, surfaceRect, pointer, ctx);
     const x = pointer.x;
     const y = pointer.y;
@@ -229,7 +236,7 @@ export function annotatePass(
         if (typeof funct === 'function') funct(event, ctx, config, data, record);
         continue;
       }
-      showRegion(drawing, style, element, k, record, event);
+      showRegion(drawing, element, k, record, event);
       return;
     }
     leaveShownRegion();
@@ -255,17 +262,14 @@ export function annotateRegionAt(
   const record = region ? regionRecord(region) : undefined;
   if (!record) return null;
   const surface = ctx.canvas as unknown as Surface;
-  const style = tooltipStyleOf(drawing);
-  const element = styledTooltip(drawing, style);
+  const element = styledTooltip(drawing);
   ctx.save();
   try {
-    if (style.font !== '') ctx.font = style.font;
-    host.boundingRect(surface, surfaceRect);
-    element?.hide();
+    startPass(drawing, surface, element);
     record.graphPosX = x;
     record.graphPosY = y;
     pointerPointAt(host, surface, x, y, surfaceRect, itemPointer, ctx);
-    showRegion(drawing, style, element, index, record, itemPointer);
+    showRegion(drawing, element, index, record, itemPointer);
   } finally {
     ctx.restore();
   }
