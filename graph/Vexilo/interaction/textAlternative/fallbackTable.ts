@@ -10,12 +10,13 @@ import {
   hasSegments,
   itemName,
   MISSING,
+  numberText,
   oneLine,
   positionLabel,
   recordRows,
   shareText,
   typeName,
-  undrawnValueText,
+  undrawnValue,
   valueText,
 } from './itemTexts';
 
@@ -39,8 +40,11 @@ function segmentRows(
     if (hasItemValue(record)) {
       rows.push({ header, cells: [valueText(drawing, record) ?? '', shareText(drawing, record)] });
     } else {
-      const undrawn = undrawnValueText(drawing, i);
-      rows.push({ header, cells: undrawn === undefined ? [MISSING, ''] : [undrawn, 'not drawn'] });
+      const undrawn = undrawnValue(drawing, i);
+      rows.push({
+        header,
+        cells: undrawn === undefined ? [MISSING, ''] : [numberText(drawing, undrawn), 'not drawn'],
+      });
     }
   }
   return rows;

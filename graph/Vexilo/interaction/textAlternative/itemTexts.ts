@@ -77,13 +77,16 @@ export function shareText(drawing: ChartDrawing, record: unknown): string {
 }
 
 /**
- * Returns a number the data record holds for a segment that is not drawn (a negative value
- * of a pie or doughnut), formatted as the templates show numbers; undefined for none.
+ * Returns the number the data record holds for a segment that is not drawn (a negative value
+ * of a pie or doughnut), undefined for a segment without one.
  */
-export function undrawnValueText(drawing: ChartDrawing, index: number): string | undefined {
-  const segment = segmentOf(drawing.data, index);
-  const number = finiteNumberOf(segment?.value);
-  return number === undefined ? undefined : tmpl('<%=value%>', { value: number }, drawing.config);
+export function undrawnValue(drawing: ChartDrawing, index: number): number | undefined {
+  return finiteNumberOf(segmentOf(drawing.data, index)?.value);
+}
+
+/** Returns a number as the templates show numbers, by the chart's number options. */
+export function numberText(drawing: ChartDrawing, value: number): string {
+  return tmpl('<%=value%>', { value }, drawing.config);
 }
 
 /** Returns the name of dataset `i` (its title) or of segment `i` (its title). */

@@ -11,7 +11,7 @@ import {
   oneLine,
   recordRows,
   typeName,
-  undrawnValueText,
+  undrawnValue,
   valueText,
 } from './itemTexts';
 
@@ -40,7 +40,7 @@ function rangeOf(drawing: ChartDrawing): ValueRange {
     for (let j = 0; j < row.length; j++) {
       const record = row[j];
       if (!hasItemValue(record)) {
-        if (segments && undrawnValueText(drawing, j) !== undefined) range.notDrawn++;
+        if (segments && undrawnValue(drawing, j) !== undefined) range.notDrawn++;
         else range.missing++;
         continue;
       }
@@ -91,11 +91,11 @@ function valuesPhrase(drawing: ChartDrawing, range: ValueRange): string {
  */
 export function chartSummary(drawing: ChartDrawing): string {
   const rows = recordRows(drawing);
-  const items = hasSegments(drawing)
-    ? counted(rows[0]?.length ?? 0, 'segment')
-    : counted(rows.length, 'dataset');
-  const names = listedNames(drawing, hasSegments(drawing) ? (rows[0]?.length ?? 0) : rows.length);
-  return `${typeName(drawing.type)}, ${items}${names}: ${valuesPhrase(drawing, rangeOf(drawing))}.`;
+  const segments = hasSegments(drawing);
+  const count = segments ? (rows[0]?.length ?? 0) : rows.length;
+  const items = counted(count, segments ? 'segment' : 'dataset');
+  const values = valuesPhrase(drawing, rangeOf(drawing));
+  return `${typeName(drawing.type)}, ${items}${listedNames(drawing, count)}: ${values}.`;
 }
 
 /**
