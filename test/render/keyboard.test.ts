@@ -201,6 +201,14 @@ describe('the surface in the tab order', () => {
     expect(host.pressKey(surfaceOf(ctx), 'ArrowRight')).toBe(false);
   });
 
+  it('is taken out with the chart when its surface has left the document', () => {
+    const ctx = draw('Line', readings());
+    host.setInDocument(surfaceOf(ctx), false);
+    draw('Line', readings());
+    expect(host.surfaceAttributes(surfaceOf(ctx))).not.toHaveProperty('tabindex');
+    expect(host.pressKey(surfaceOf(ctx), 'ArrowRight')).toBe(false);
+  });
+
   it('keeps the tab order the page gave the surface', () => {
     const ctx = newContext(400, 300);
     host.setSurfaceAttribute(surfaceOf(ctx), 'tabindex', '-1');

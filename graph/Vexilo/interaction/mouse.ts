@@ -12,7 +12,8 @@ import type { Host, Surface } from '../host/host';
 import { cursorDivOf } from './cursorDiv';
 import { callbackPass } from './doMouseAction';
 import { areMouseBindingsKept } from './keepBindings';
-import { bindKeyboard } from './keyboard/keyboard';
+import { bindKeyboard, unbindKeyboard } from './keyboard/keyboard';
+import { chartSurfaceOf } from '../core/chartSurface';
 import {
   DEFAULT_ANNOTATE_GESTURE,
   DEFAULT_SAVE_GESTURE,
@@ -183,10 +184,12 @@ export function bindMouseGestures(drawing: ChartDrawing, actions: GestureActions
 }
 
 /**
- * Removes every listener the mouse handling bound on the chart's surface and empties the
- * context's `_eventListeners`; a later start of the chart binds them anew. Returns nothing.
+ * Removes every listener the mouse handling bound on the chart's surface (the keyboard's
+ * too) and empties the context's `_eventListeners`; a later start of the chart binds them
+ * anew. Returns nothing.
  */
 export function unbindMouseGestures(ctx: ChartContext, host: Host): void {
+  unbindKeyboard(chartSurfaceOf(ctx), host);
   const registry = ctx._eventListeners;
   const surface = ctx.canvas as unknown as Surface | undefined;
   if (!registry || !surface) return;

@@ -8,7 +8,8 @@ import type { ChartDrawing } from '../../core/drawing';
 import { booleanOption } from '../../core/options/optionValues';
 import type { HitRegion } from '../../core/pageTables';
 import { slotKey } from '../../core/slots';
-import type { Surface, SurfaceKey, SurfaceKeyHandler } from '../../host/host';
+import type { ChartSurface } from '../../core/chartSurface';
+import type { Host, Surface, SurfaceKey, SurfaceKeyHandler } from '../../host/host';
 import { tooltipState } from '../cursorDiv';
 import { regionRecord } from '../hitTests';
 import { annotateLeave, annotateRegionAt } from '../tooltip';
@@ -121,6 +122,15 @@ function writeShortcuts(state: KeyboardState, surface: Surface, value: string | 
   state.shortcuts = value;
 }
 
+/** Takes the keyboard off a surface: its handler, its place in the tab order, its shortcuts. */
+function unbind(state: KeyboardState, surface: Surface, host: Host): void {
+  if (!state.bound) return;
+  host.setSurfaceKeyHandler?.(surface, undefined);
+  host.setSurfaceFocusable?.(surface, false);
+  writeShortcuts(state, surface, null);
+  state.bound = false;
+}
+
 /**
  * Installs (or, when tooltips are off or `annotateKeyboard` is false, removes) the keyboard
  * of a drawing's surface: its place in the tab order, the keys' handler and the shortcuts
@@ -136,15 +146,19 @@ export function bindKeyboard(drawing: ChartDrawing, tooltipsOn: boolean): void {
   if (!wanted && slots.get(KEYBOARD) === undefined) return;
   const state = slots.obtain(KEYBOARD, () => newState(drawing));
   state.drawing = drawing;
-  if (wanted) {
-    host.setSurfaceKeyHandler?.(surface, state.handler);
-    host.setSurfaceFocusable?.(surface, true);
-    writeShortcuts(state, surface, CHART_KEY_SHORTCUTS);
-    state.bound = true;
-  } else if (state.bound) {
-    host.setSurfaceKeyHandler?.(surface, undefined);
-    host.setSurfaceFocusable?.(surface, false);
-    writeShortcuts(state, surface, null);
-    state.bound = false;
+  if (!wanted) {
+    unbind(state, surface, host);
+    return;
   }
+  host.setSurfaceKeyHandler?.(surface, state.handler);
+  host.setSurfaceFocusable?.(surface, true);
+  writeShortcuts(state, surface, CHART_KEY_SHORTCUTS);
+  state.bound = true;
+}
+
+/** Takes the keyboard off the surface of a chart that is let go. Returns nothing. */
+export function unbindKeyboard(chartSurface: ChartSurface, host: Host): void {
+  const state = chartSurface.slots.get(KEYBOARD);
+  const surface = state?.drawing.ctx.canvas as unknown as Surface | undefined;
+  if (state && surface) unbind(state, surface, host);
 }
