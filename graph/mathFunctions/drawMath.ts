@@ -3,6 +3,7 @@
  * value and a horizontal line at a statistic, both named by the dataset (`drawMathDeviation`,
  * `drawMathLine`) and looked up among the page's functions.
  */
+import type { Context2D } from '../Vexilo/core/context2d';
 import { numberOption, scaleFactorOf } from '../Vexilo/core/options/optionValues';
 import { ceilScaled } from '../Vexilo/core/options/setOptionValue';
 import { getHost, type Host } from '../Vexilo/host/host';
@@ -58,7 +59,7 @@ type Options = Record<string, unknown>;
 
 /** One dataset's drawing values, worked out before its marks are stroked. */
 interface MathFrame {
-  ctx: CanvasRenderingContext2D;
+  ctx: Context2D;
   config: Options;
   vars: MathVars;
   /** x of position 0 of the dataset; position j lies `valueHop` × j further. */
@@ -110,7 +111,7 @@ function scaledOption(config: Options, name: string, factor: unknown, fallback: 
 }
 
 /** x of position 0 of dataset i: on the y axis for lines, the centre of bar (i, 0) for bars. */
-function firstX(ctx: CanvasRenderingContext2D, config: Options, vars: MathVars, i: number): number {
+function firstX(ctx: Context2D, config: Options, vars: MathVars, i: number): number {
   const barWidth = readValue(vars.barWidth);
   if (barWidth === undefined) return vars.yAxisPosX;
   const scales = ctx as unknown as { chartSpaceScale?: number; chartLineScale?: number };
@@ -126,7 +127,7 @@ function firstX(ctx: CanvasRenderingContext2D, config: Options, vars: MathVars, 
   );
 }
 
-function segment(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: number, y2: number) {
+function segment(ctx: Context2D, x1: number, y1: number, x2: number, y2: number) {
   ctx.moveTo(x1, y1);
   ctx.lineTo(x2, y2);
 }
@@ -190,7 +191,7 @@ function drawLevel(frame: MathFrame, level: number, width: number, color: unknow
  * (`vars.barWidth` given). Returns nothing.
  */
 export function drawMath(
-  ctx: CanvasRenderingContext2D,
+  ctx: Context2D,
   config: object,
   data: unknown,
   msr: MathMeasures,

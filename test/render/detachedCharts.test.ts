@@ -40,7 +40,7 @@ interface PageChart {
 function drawPageChart(
   host: HeadlessHost,
   options: Record<string, unknown> = {},
-  ctx = newContext(400, 240),
+  ctx: ChartContext = newContext(400, 240),
   frames?: number,
 ): PageChart {
   host.setParentSize(surfaceOf(ctx), { width: 400, height: 300 });

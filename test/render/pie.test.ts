@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Chart } from '../../graph/Vexilo';
 import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
-import type { ChartContext, SegmentData } from '../../graph/Vexilo/core/types';
+import type { SegmentData } from '../../graph/Vexilo/core/types';
 import type { SegmentItem } from '../../graph/Vexilo/items/itemVariables';
-import { newContext, useHeadlessHost } from '../support/canvas';
+import { newContext, useHeadlessHost, type TestContext } from '../support/canvas';
 import {
   BLUE,
   GREEN,
@@ -28,7 +28,7 @@ import {
 const TOP = (3 * Math.PI) / 2;
 
 /** The surface's pixels, as bytes that compare quickly. */
-function allPixels(ctx: ChartContext): Buffer {
+function allPixels(ctx: TestContext): Buffer {
   const { data } = ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height);
   return Buffer.from(data.buffer, data.byteOffset, data.byteLength);
 }

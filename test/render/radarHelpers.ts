@@ -4,7 +4,7 @@ import { graphAnnotate, type HitRegion } from '../../graph/Vexilo/core/pageTable
 import type { ChartContext, ChartResult, LabelledData } from '../../graph/Vexilo/core/types';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import type { DatasetStatData, RadarItem } from '../../graph/Vexilo/items/itemVariables';
-import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
+import { newContext, pixelAt, useHeadlessHost, type TestContext } from '../support/canvas';
 
 /** Solid colours that tell the parts of a radar apart on the surface. */
 export const RED = 'rgb(200,30,30)';
@@ -50,7 +50,7 @@ const watchedCalls = [
 ] as const;
 
 /** Records every text drawn and every drawing call with a coordinate that is not finite. */
-function watch(ctx: ChartContext, texts: DrawnText[], notFinite: string[]): void {
+function watch(ctx: TestContext, texts: DrawnText[], notFinite: string[]): void {
   const target = ctx as unknown as Record<string, (...args: unknown[]) => unknown>;
   for (const name of watchedCalls) {
     const original = target[name].bind(ctx);

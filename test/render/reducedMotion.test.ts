@@ -42,7 +42,7 @@ function drawLogged(platformReduced: boolean, options: ChartOptions) {
 }
 
 function pixels(ctx: ChartContext): Buffer {
-  const { data } = ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height);
+  const { data } = ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height) as ImageData;
   return Buffer.from(data.buffer, data.byteOffset, data.byteLength);
 }
 

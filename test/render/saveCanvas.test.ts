@@ -7,7 +7,7 @@ import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import type { Surface } from '../../graph/Vexilo/host/host';
 import { saveCanvas } from '../../graph/Vexilo/run/saveCanvas';
 import { bar, drawBars, RED } from './barHelpers';
-import { newContext, pixelAt, useHeadlessHost } from '../support/canvas';
+import { newContext, pixelAt, useHeadlessHost, type TestContext } from '../support/canvas';
 
 const data = (): LabelledData => ({
   labels: ['a', 'b', 'c'],
@@ -20,7 +20,7 @@ function surfaceOf(ctx: ChartContext): Surface {
 
 /** The surface's pixels, as bytes that compare quickly. */
 function allPixels(ctx: ChartContext): Buffer {
-  const { data } = ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height);
+  const { data } = ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height) as ImageData;
   return Buffer.from(data.buffer, data.byteOffset, data.byteLength);
 }
 
@@ -36,7 +36,7 @@ function pictureOf(url: string) {
   const canvas = createCanvas(image.width, image.height);
   const g = canvas.getContext('2d');
   g.drawImage(image, 0, 0);
-  return { width: image.width, height: image.height, ctx: g as unknown as ChartContext };
+  return { width: image.width, height: image.height, ctx: g as unknown as TestContext };
 }
 
 const isRed = ([r, g, b, a]: number[]) => a > 250 && r > 190 && g < 40 && b < 40;

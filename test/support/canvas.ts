@@ -6,7 +6,10 @@ import {
   type HeadlessHostOptions,
 } from '../../graph/Vexilo/host/headlessHost';
 import { setHost } from '../../graph/Vexilo/host/host';
-import type { ChartContext } from '../../graph/Vexilo/core/types';
+import type { ChartContext, ChartState } from '../../graph/Vexilo/core/types';
+
+/** A context of a test canvas: a chart context with everything the canvas offers besides. */
+export type TestContext = CanvasRenderingContext2D & ChartState;
 
 /** Installs a headless host with manual frames (unless told otherwise) and returns it. */
 export function useHeadlessHost(options: HeadlessHostOptions = {}): HeadlessHost {
@@ -16,10 +19,10 @@ export function useHeadlessHost(options: HeadlessHostOptions = {}): HeadlessHost
 }
 
 /** A fresh drawing context on a canvas of the given pixel size. */
-export function newContext(width: number, height: number, id?: string): ChartContext {
+export function newContext(width: number, height: number, id?: string): TestContext {
   const canvas = createCanvas(width, height);
   if (id) (canvas as unknown as { id: string }).id = id;
-  return canvas.getContext('2d') as unknown as ChartContext;
+  return canvas.getContext('2d') as unknown as TestContext;
 }
 
 /** The RGBA colour of one pixel of the context's surface. */

@@ -2,6 +2,7 @@
  * Records shared by every subsystem of the engine: the chart data record, the drawing
  * context with its per-chart state, callbacks and the result of a chart-type call.
  */
+import type { Context2D } from './context2d';
 import type { Config } from './options/config';
 
 export type { Config };
@@ -131,7 +132,7 @@ export interface TextMeasure {
 }
 
 /** A 2D drawing context carrying the chart's state. */
-export type ChartContext = CanvasRenderingContext2D & ChartState;
+export type ChartContext = Context2D & ChartState;
 
 /** Result of a chart-type operation; empty when the routine stopped before drawing. */
 export interface ChartResult {

@@ -5,6 +5,7 @@
  * the template filled from the item's variables. A text is worked out the first time it is
  * written and kept for the later frames of the drawing.
  */
+import type { TextAlign, TextBaseline } from '../core/context2d';
 import { tmplbis } from '../core/templates';
 import type { ChartContext, Config } from '../core/types';
 import type { DatasetStatData } from '../items/itemVariables';
@@ -18,8 +19,8 @@ const DEGREE = Math.PI / 180;
 /** What writing an in-graph text reads: the text, its font, alignment, rotation and box. */
 export interface InGraphTextLook {
   text: string;
-  align: CanvasTextAlign;
-  baseline: CanvasTextBaseline;
+  align: TextAlign;
+  baseline: TextBaseline;
   font: string;
   fontSize: number;
   color: unknown;
@@ -136,8 +137,8 @@ export class InGraphDataTexts {
     const item = this.statData[i]?.[j];
     const resolved: InGraphText = {
       text: String(tmplbis(value('Tmpl') as string, item as never, this.config) ?? ''),
-      align: value('Align') as CanvasTextAlign,
-      baseline: value('VAlign') as CanvasTextBaseline,
+      align: value('Align') as TextAlign,
+      baseline: value('VAlign') as TextBaseline,
       font: `${String(value('FontStyle'))} ${fontSize}px ${String(value('FontFamily'))}`,
       fontSize,
       color: value('FontColor'),

@@ -5,12 +5,13 @@
  * with the context first. The engine writes its own texts through `writeTextLines` and a
  * placement record.
  */
+import type { Context2D } from '../core/context2d';
 import type { ChartContext, FillTextMultiLineArgs, TextMeasure } from '../core/types';
 import { isDrawingContext, measureLines } from './textMeasure';
 import { appendTextRectangle, textRectangle } from './textMouseRectangle';
 import type { TextPlacement } from './textPlacement';
 
-function drawingOf(value: unknown, operation: string): CanvasRenderingContext2D {
+function drawingOf(value: unknown, operation: string): Context2D {
   if (!isDrawingContext(value)) {
     throw new TypeError(`${operation} is an operation of a drawing context`);
   }
@@ -27,12 +28,12 @@ function drawingOf(value: unknown, operation: string): CanvasRenderingContext2D 
  * `measureTextMultiLine(ctx, text, lineHeight)`.
  */
 export function measureTextMultiLine(
-  ctx: CanvasRenderingContext2D,
+  ctx: Context2D,
   text: unknown,
   lineHeight: number,
 ): TextMeasure;
 export function measureTextMultiLine(
-  this: CanvasRenderingContext2D,
+  this: Context2D,
   text: unknown,
   lineHeight: number,
 ): TextMeasure;
@@ -56,11 +57,7 @@ export type { FillTextMultiLineArgs };
  * `horizontal` false the block starts at `y`. With `detectMouseOnText` on, appends the text's
  * rectangle to the text rectangles of the chart of `place.ctx`. Returns nothing.
  */
-export function writeTextLines(
-  drawing: CanvasRenderingContext2D,
-  text: unknown,
-  place: TextPlacement,
-): void {
+export function writeTextLines(drawing: Context2D, text: unknown, place: TextPlacement): void {
   const value = String(text);
   const { x, y, lineHeight } = place;
   let lineY = y;
@@ -133,14 +130,8 @@ function placementOf(
  * idText, rotate, x_decal, y_decal, posi, posj)` (`this` is the context drawn on), or as a
  * free function with the context drawn on prepended, `fillTextMultiLine(ctx, text, x, …)`.
  */
-export function fillTextMultiLine(
-  drawing: CanvasRenderingContext2D,
-  ...args: FillTextMultiLineArgs
-): void;
-export function fillTextMultiLine(
-  this: CanvasRenderingContext2D,
-  ...args: FillTextMultiLineArgs
-): void;
+export function fillTextMultiLine(drawing: Context2D, ...args: FillTextMultiLineArgs): void;
+export function fillTextMultiLine(this: Context2D, ...args: FillTextMultiLineArgs): void;
 export function fillTextMultiLine(
   this: unknown,
   a0: unknown,

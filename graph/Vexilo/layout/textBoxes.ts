@@ -3,6 +3,7 @@
  * the context's current alignment and baseline so that it surrounds the text drawn at the
  * same anchor point.
  */
+import type { Context2D } from '../core/context2d';
 import { lineStyleFn } from '../core/format/lineStyle';
 import { widestLine } from './textMeasure';
 
@@ -61,7 +62,7 @@ function verticalSpan(baseline: string, height: number, out: BoxSpan): boolean {
  * box. Returns nothing; the context's drawing state is left as it was.
  */
 export function setTextBordersAndBackground(
-  ctx: CanvasRenderingContext2D,
+  ctx: Context2D,
   text: unknown,
   fontsize: number,
   xpos: number,

@@ -1,4 +1,5 @@
 /** Measuring texts of several lines in the drawing context's current font. */
+import type { Context2D } from '../core/context2d';
 import type { TextMeasure } from '../core/types';
 
 /** Share of the line height that one line takes in a measured height. */
@@ -8,7 +9,7 @@ const lineBreakMarker = /<br>/i;
 const lineBreakMarkers = /<br>/gi;
 
 /** Whether a value is a 2D drawing context (anything that measures and draws text). */
-export function isDrawingContext(value: unknown): value is CanvasRenderingContext2D {
+export function isDrawingContext(value: unknown): value is Context2D {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -17,7 +18,7 @@ export function isDrawingContext(value: unknown): value is CanvasRenderingContex
 }
 
 /** Width of the widest of the lines of a text in the context's current font. */
-export function widestLine(drawing: CanvasRenderingContext2D, lines: readonly string[]): number {
+export function widestLine(drawing: Context2D, lines: readonly string[]): number {
   let width = 0;
   for (const line of lines) {
     const w = drawing.measureText(line).width;
@@ -27,11 +28,7 @@ export function widestLine(drawing: CanvasRenderingContext2D, lines: readonly st
 }
 
 /** Measures a text whose lines break at "\n" or at "<BR>" in any letter case. */
-export function measureLines(
-  drawing: CanvasRenderingContext2D,
-  text: unknown,
-  lineHeight: number,
-): TextMeasure {
+export function measureLines(drawing: Context2D, text: unknown, lineHeight: number): TextMeasure {
   const value = String(text);
   if (value.indexOf('\n') < 0 && !lineBreakMarker.test(value)) {
     const width = value === '' ? 0 : drawing.measureText(value).width;

@@ -3,6 +3,7 @@
  * high (the band of the last line) and as wide as the widest line, and it follows the
  * rotation of the frame the text was drawn in.
  */
+import type { Context2D } from '../core/context2d';
 import { textMousePos } from '../core/pageTables';
 import type { TextRectangle } from '../core/pageTables';
 import { measureLines } from './textMeasure';
@@ -31,7 +32,7 @@ function backShare(align: string): number {
  * follow the context's current text alignment and the anchoring `yLevel`.
  */
 export function textRectangle(
-  drawing: CanvasRenderingContext2D,
+  drawing: Context2D,
   text: string,
   lastLineY: number,
   place: TextPlacement,

@@ -3,6 +3,7 @@
  * their backdrop boxes (polar area rings, radar polygons), and the writing of scale texts on
  * every frame. Everything is placed and measured once, when the drawing starts.
  */
+import type { TextAlign } from '../core/context2d';
 import type { ChartContext, Config } from '../core/types';
 import { writeTextLines, measureTextMultiLine } from '../layout/multiLineText';
 import type { CalculatedScale } from '../scale';
@@ -16,7 +17,7 @@ export interface ScaleText {
   text: string;
   x: number;
   y: number;
-  align: CanvasTextAlign;
+  align: TextAlign;
   /** Left, top, width, height of the backdrop box; none without one. */
   box: [number, number, number, number] | undefined;
 }

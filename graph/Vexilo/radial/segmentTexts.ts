@@ -4,6 +4,7 @@
  * (or towards) the centre and the rotation along the radius. A segment's text is worked out
  * the first time it is asked for and kept for the rest of the drawing.
  */
+import type { TextAlign, TextBaseline } from '../core/context2d';
 import type { ChartContext, Config } from '../core/types';
 import type { SegmentItem } from '../items/itemVariables';
 import { reduceAngle } from '../items/itemVariables/values';
@@ -113,8 +114,8 @@ export class SegmentTexts {
     if (record && typeof record.realStartAngle === 'number') {
       const alpha = anchorAngle(record, t);
       t.anchorAngle = alpha;
-      t.align = segmentTextAlign(alignOption, rotateOption, alpha) as CanvasTextAlign;
-      t.baseline = segmentTextBaseline(o.get('VAlign', i, -1), alpha) as CanvasTextBaseline;
+      t.align = segmentTextAlign(alignOption, rotateOption, alpha) as TextAlign;
+      t.baseline = segmentTextBaseline(o.get('VAlign', i, -1), alpha) as TextBaseline;
       t.rotate = segmentTextRotation(rotateOption, alpha);
     }
     this.kept[i] = t;

@@ -4,6 +4,7 @@
  * the size the page or the engine gave it since. Binding the same surface again therefore
  * leaves its size as it is, however often a page draws on it with a new `Chart`.
  */
+import type { Context2D } from '../core/context2d';
 import { chartSurfaceOf } from '../core/chartSurface';
 import { slotKey } from '../core/slots';
 import type { ChartContext } from '../core/types';
@@ -41,7 +42,7 @@ function surfaceLayoutSize(ctx: ChartContext): Size {
  * clears it and resets the context) and the context is scaled by r, so that drawing
  * coordinates stay layout pixels.
  */
-export function bindContext(context: CanvasRenderingContext2D, host: Host): ChartContext {
+export function bindContext(context: Context2D, host: Host): ChartContext {
   const ctx = context as ChartContext;
   installTextOperations(ctx);
   const record = chartSurfaceOf(ctx);

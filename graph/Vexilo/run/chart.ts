@@ -1,4 +1,5 @@
 /** The `Chart` object: a drawing context bound for drawing, with the nine chart-type operations. */
+import type { Context2D } from '../core/context2d';
 import { hostOf } from '../core/drawing';
 import { getHost } from '../host/host';
 import { bindContext } from './binding';
@@ -33,7 +34,7 @@ import type {
 export class Chart {
   readonly ctx: ChartContext;
 
-  constructor(context: CanvasRenderingContext2D) {
+  constructor(context: Context2D) {
     this.ctx = bindContext(context, getHost());
   }
 

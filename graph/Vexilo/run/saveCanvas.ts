@@ -1,4 +1,5 @@
 /** Saving a chart as a picture, on the gesture `defMouse` binds when `savePng` is set. */
+import type { Context2DPixels } from '../core/context2d';
 import { redrawGraph, restoreLayoutSize } from './redraw';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import { hostOf } from '../core/drawing';
@@ -8,7 +9,7 @@ import { keepLiveState, restoreLiveState } from './save/liveState';
 import { saveConfigOf, savePngFileName, savePngOutputOf } from './save/saveConfig';
 
 /** The surface's pixels, or none when the surface is empty or may not be read. */
-function copyPixels(ctx: ChartContext, width: number, height: number): ImageData | undefined {
+function copyPixels(ctx: ChartContext, width: number, height: number): Context2DPixels | undefined {
   if (!(width > 0 && height > 0)) return undefined;
   try {
     return ctx.getImageData(0, 0, width, height);

@@ -2,10 +2,11 @@
  * The kinds of values that options hold: colours, per-item values, callbacks of the page
  * and the small records some options are made of.
  */
+import type { Context2DPaint } from '../context2d';
 import type { ChartContext, ChartData, Config, OptionCallback } from '../types';
 
 /** A colour in the platform's colour syntax, or a gradient or pattern a callback built. */
-export type Color = string | CanvasGradient | CanvasPattern;
+export type Color = Context2DPaint;
 
 /**
  * An option that is resolved for one dataset or item (`setOptionValue`): a single value, a

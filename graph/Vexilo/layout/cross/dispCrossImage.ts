@@ -1,4 +1,5 @@
 /** Cross images: pictures placed anywhere on the chart, under or over it, on chosen calls. */
+import type { Context2DImage } from '../../core/context2d';
 import { drawingFor } from '../../core/drawing';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import { crossLayerOf } from './crossEntries';
@@ -82,7 +83,7 @@ export function dispCrossImage(
     try {
       ctx.translate(x, y);
       if (item.angle !== 0) ctx.rotate(item.angle);
-      ctx.drawImage(item.picture as CanvasImageSource, 0, 0, size.width, size.height);
+      ctx.drawImage(item.picture as Context2DImage, 0, 0, size.width, size.height);
     } catch {
       // Something that is not a picture the surface can draw: nothing is drawn for it.
     } finally {

@@ -1,4 +1,5 @@
 /** Cross texts: texts placed anywhere on the chart, under or over it, on chosen frames. */
+import type { TextAlign, TextBaseline } from '../../core/context2d';
 import { drawingFor } from '../../core/drawing';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import { writeTextLines } from '../multiLineText';
@@ -129,8 +130,8 @@ export function dispCrossText(
     if (item.angle !== 0) ctx.rotate(item.angle);
     ctx.font = item.font;
     ctx.fillStyle = item.color as string;
-    ctx.textAlign = anchor.align as CanvasTextAlign;
-    ctx.textBaseline = anchor.baseline as CanvasTextBaseline;
+    ctx.textAlign = anchor.align as TextAlign;
+    ctx.textBaseline = anchor.baseline as TextBaseline;
     setTextBordersAndBackground(
       ctx,
       text,

@@ -1,4 +1,5 @@
 /** The entries of the legend: the datasets or segments that have a title. */
+import type { Context2D } from '../../core/context2d';
 import { fmtKurvo } from '../../core/format';
 import type { ChartData, Config } from '../../core/types';
 import { layoutOption } from '../measures/layoutOptions';
@@ -41,7 +42,7 @@ export function legendTitleOf(source: unknown): string | undefined {
  * `reverseLegend` is true (so that the entries then stand in data order).
  */
 export function listLegendEntries(
-  ctx: CanvasRenderingContext2D,
+  ctx: Context2D,
   data: ChartData | undefined,
   config: Config,
   drawLegendOnData: boolean,

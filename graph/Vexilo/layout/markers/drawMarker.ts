@@ -1,4 +1,5 @@
 /** The symbols that mark data points: circle, square, triangle, diamond, plus and cross. */
+import type { Context2D } from '../../core/context2d';
 import { lineStyleFn } from '../../core/format/lineStyle';
 
 /** Angle of the triangle's base corners from its upward axis, in radians (about 76.4°). */
@@ -19,7 +20,7 @@ const triangleCos = Math.cos(TRIANGLE_CORNER_ANGLE);
  * Returns nothing.
  */
 export function drawMarker(
-  ctx: CanvasRenderingContext2D,
+  ctx: Context2D,
   xpos: number,
   ypos: number,
   marker: unknown,

@@ -2,6 +2,7 @@
  * The look of a point marker, resolved per dataset or per point from the dataset's keys and
  * the options of the same names, and the whole sequence that draws one marker.
  */
+import type { Context2D } from '../../core/context2d';
 import { setOptionValue } from '../../core/options/setOptionValue';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import { scaleFactorOf } from '../../core/options/optionValues';
@@ -200,7 +201,7 @@ export function resolveMarkerStyle(
 }
 
 /** Sets a marker's fill colour, stroke colour and line width on the context. */
-export function applyMarkerPaint(ctx: CanvasRenderingContext2D, paint: MarkerPaint): void {
+export function applyMarkerPaint(ctx: Context2D, paint: MarkerPaint): void {
   ctx.fillStyle = paint.fillColor as string;
   ctx.strokeStyle = paint.strokeColor as string;
   ctx.lineWidth = paint.lineWidth;
@@ -208,7 +209,7 @@ export function applyMarkerPaint(ctx: CanvasRenderingContext2D, paint: MarkerPai
 
 /** Begins a path and draws a marker of a resolved style at (`xpos`, `ypos`). */
 export function drawStyledMarker(
-  ctx: CanvasRenderingContext2D,
+  ctx: Context2D,
   style: MarkerStyle,
   xpos: number,
   ypos: number,

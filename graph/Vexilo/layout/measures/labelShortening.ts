@@ -4,6 +4,7 @@
  * shortened with "…" to the length that keeps the share. Labels that fit stay as they are;
  * tooltips and callbacks still get the whole label from the data.
  */
+import type { Context2D } from '../../core/context2d';
 
 /** Share of the free height (what the plot and the label band divide) the plot keeps at least. */
 export const PLOT_SHARE_OF_FREE_HEIGHT = 0.5;
@@ -34,7 +35,7 @@ export function labelLengthLimit(
 }
 
 /** `line` cut to the most leading characters that fit `maxWidth` with "…" after them. */
-function shortenLine(ctx: CanvasRenderingContext2D, line: string, maxWidth: number): string {
+function shortenLine(ctx: Context2D, line: string, maxWidth: number): string {
   if (ctx.measureText(line).width <= maxWidth) return line;
   const characters = Array.from(line);
   let low = 0;
@@ -54,11 +55,7 @@ function shortenLine(ctx: CanvasRenderingContext2D, line: string, maxWidth: numb
  * current font) shortened with "…"; the label itself when there is no limit or it fits. A
  * line of which not even one character fits shows "…" alone.
  */
-export function shortenLabel(
-  ctx: CanvasRenderingContext2D,
-  text: string,
-  maxWidth: number | undefined,
-): string {
+export function shortenLabel(ctx: Context2D, text: string, maxWidth: number | undefined): string {
   if (maxWidth === undefined || text === '') return text;
   if (text.indexOf('\n') < 0) return shortenLine(ctx, text, maxWidth);
   return text

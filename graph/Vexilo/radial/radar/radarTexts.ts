@@ -4,6 +4,7 @@
  * the centre and the rotation along the spoke. The drawing works every text out before its
  * first frame; the frames only write them.
  */
+import type { TextAlign, TextBaseline } from '../../core/context2d';
 import type { Config } from '../../core/types';
 import type { RadarItem } from '../../items/itemVariables';
 import { reduceAngle } from '../../items/itemVariables/values';
@@ -96,8 +97,8 @@ export class RadarTexts {
     );
     return {
       ...o.look(i, j, record),
-      align: radarTextAlign(o.get('Align', i, j), rotate, a) as CanvasTextAlign,
-      baseline: segmentTextBaseline(o.get('VAlign', i, j), a) as CanvasTextBaseline,
+      align: radarTextAlign(o.get('Align', i, j), rotate, a) as TextAlign,
+      baseline: segmentTextBaseline(o.get('VAlign', i, j), a) as TextBaseline,
       rotate: radarTextRotation(rotate, j, this.angleStep),
       x: record.midPosX + Math.cos(spokeAngle) * distance,
       y: record.midPosY - Math.sin(spokeAngle) * distance,

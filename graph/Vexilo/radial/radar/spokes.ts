@@ -3,6 +3,7 @@
  * at its end is aligned. Spoke angles are math angles (counter-clockwise, radians); the
  * spokes follow each other clockwise from the start angle.
  */
+import type { TextAlign } from '../../core/context2d';
 import type { ChartData, Config } from '../../core/types';
 import { readValue } from '../../items/itemVariables';
 import { datasetsOf, labelsOf } from '../../items/dataAccess';
@@ -44,7 +45,7 @@ export function spokeLabelText(labels: readonly unknown[], k: number): string {
  * straight up): centred straight up and straight down, right-aligned on the left half, and
  * left-aligned on the right half.
  */
-export function spokeLabelAlign(phi: number): CanvasTextAlign {
+export function spokeLabelAlign(phi: number): TextAlign {
   const a = (((phi % TWO_PI) + TWO_PI) % TWO_PI) % TWO_PI;
   if (
     a < DIRECTION_TOLERANCE ||

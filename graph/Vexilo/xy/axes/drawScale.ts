@@ -3,6 +3,7 @@
  * out once into groups of segments that share a stroke style; every animation frame then
  * only strokes them.
  */
+import type { Context2D } from '../../core/context2d';
 import type { DrawScale } from '../../run/animation';
 import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
 import type { ChartContext, Config } from '../../core/types';
@@ -264,10 +265,7 @@ export function scaleLines(
 const continuousLine: DashPattern = [];
 
 /** Strokes groups of lines, each line its own path, each group in its own drawing state. */
-export function strokeSegmentGroups(
-  ctx: CanvasRenderingContext2D,
-  groups: readonly SegmentGroup[],
-): void {
+export function strokeSegmentGroups(ctx: Context2D, groups: readonly SegmentGroup[]): void {
   for (const group of groups) {
     const { segments, style } = group;
     if (segments.length === 0) continue;

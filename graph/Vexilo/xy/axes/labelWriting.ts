@@ -2,6 +2,7 @@
  * Writing one axis label: beside the plot, or in the band under it, turned by the band's
  * rotation about an anchor moved left by half the highest label.
  */
+import type { TextAlign } from '../../core/context2d';
 import type { ChartContext } from '../../core/types';
 import { writeTextLines } from '../../layout/multiLineText';
 
@@ -49,7 +50,7 @@ export function writeAt(
 }
 
 /** Alignment of the labels along the bottom for a rotation. */
-export function bottomLabelAlign(rotation: number): CanvasTextAlign {
+export function bottomLabelAlign(rotation: number): TextAlign {
   if (rotation === 0) return 'center';
   return rotation > 0 && rotation <= 90 ? 'right' : 'left';
 }

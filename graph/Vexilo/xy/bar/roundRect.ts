@@ -1,4 +1,5 @@
 /** The outline of one vertical bar, with the two corners at its far end rounded. */
+import type { Context2D } from '../../core/context2d';
 import type { DashPattern } from '../../core/format/lineStyle';
 import { strokeThenFill } from './outline';
 
@@ -11,7 +12,7 @@ import { strokeThenFill } from './outline';
  * the line width are the context's.
  */
 export function roundRect(
-  ctx: CanvasRenderingContext2D,
+  ctx: Context2D,
   x: number,
   y: number,
   w: number,

@@ -3,6 +3,7 @@
  * follow the neighbouring knots, kept inside the plot band so that a spike cannot pull the
  * curve above the plot top or below the axis line.
  */
+import type { Context2D } from '../../core/context2d';
 
 /** The knots of one run as flat coordinate lists; `count` knots are in use. */
 export interface KnotList {
@@ -105,7 +106,7 @@ function controlPointsOf(knots: KnotList, m: number, t: number, out: ControlPoin
  * nothing. The caller strokes. Returns nothing.
  */
 export function drawSpline(
-  ctx: CanvasRenderingContext2D,
+  ctx: Context2D,
   knots: KnotList,
   t: number,
   top: number,
