@@ -199,3 +199,42 @@ describe('saving a chart as a picture', () => {
     },
   );
 });
+
+describe('a picture saved in Node', () => {
+  const BLUE = [0, 0, 255, 255];
+  const WHITE = [255, 255, 255, 255];
+  const SURFACE = [10, 20, 30, 255];
+
+  /** The saved picture's colour inside a bar and in the top-left corner, outside the chart. */
+  function savedColours(options: Record<string, unknown>) {
+    const drawn = drawBars(data(), { savePng: true, animation: false, ...options });
+    const before = allPixels(drawn.ctx);
+    pressRight(drawn.host, drawn.ctx);
+    const picture = pictureOf(drawn.host.exports[0].url);
+    const record = bar(drawn, 0, 1);
+    return {
+      bar: pixelAt(picture.ctx, record.xPosLeft + 4, record.yPosTop + 4),
+      outside: pixelAt(picture.ctx, 1, 1),
+      surfaceKept: allPixels(drawn.ctx).equals(before),
+      surfaceCorner: pixelAt(drawn.ctx, 1, 1),
+    };
+  }
+
+  it.each([
+    ['white paper by default', {}, WHITE],
+    ['its own paper colour', { savePngBackgroundColor: 'rgb(0,0,255)' }, BLUE],
+    ['the surface colour over the paper', { canvasBackgroundColor: 'rgb(10,20,30)' }, SURFACE],
+    ['no paper when it is transparent', { savePngBackgroundColor: 'transparent' }, [0, 0, 0, 0]],
+    [
+      'nothing for a colour that does not read',
+      { savePngBackgroundColor: 'no such' },
+      [0, 0, 0, 0],
+    ],
+  ])('has %s under the chart, and the surface keeps its pixels', (_name, options, expected) => {
+    const colours = savedColours(options);
+    expect(colours.outside).toEqual(expected);
+    expect(isRed(colours.bar)).toBe(true);
+    expect(colours.surfaceKept).toBe(true);
+    expect(colours.surfaceCorner).toEqual([0, 0, 0, 0]);
+  });
+});

@@ -21,6 +21,7 @@ import {
   type HeadlessAccessibilityOperations,
   type HeadlessAccessibilityRecords,
 } from './headlessAccessibility';
+import { paintUnderPixels, surfaceBackgroundOf, type UnderpaintContext } from './pictureBackground';
 
 /** Settings of a headless host. */
 export interface HeadlessHostOptions {
@@ -147,6 +148,39 @@ function makeHeadlessTooltip(id: string): HeadlessTooltip {
   return tooltip;
 }
 
+/** A canvas object of Node, as far as the headless host exports its pixels. */
+interface ExportableCanvas {
+  toDataURL?: (type: string) => string;
+  getContext?: (kind: '2d') => ExportContext | null;
+}
+
+/** What exporting a picture with its backgrounds needs of the canvas's context. */
+interface ExportContext extends UnderpaintContext {
+  getImageData(sx: number, sy: number, sw: number, sh: number): unknown;
+  putImageData(pixels: never, dx: number, dy: number): void;
+}
+
+/**
+ * The surface as a PNG data address, with its background colour and then `background`
+ * painted under the pixels (the surface itself keeps its pixels); "" when the surface cannot
+ * be exported.
+ */
+function pictureWithBackgrounds(surface: Surface, background: string | undefined): string {
+  const canvas = surface as unknown as ExportableCanvas;
+  if (!canvas.toDataURL) return '';
+  const colors = [surfaceBackgroundOf(surface), background].filter((color) => color !== undefined);
+  const ctx =
+    colors.length > 0 && surface.width > 0 && surface.height > 0 ? canvas.getContext?.('2d') : null;
+  if (!ctx) return canvas.toDataURL('image/png');
+  const pixels = ctx.getImageData(0, 0, surface.width, surface.height);
+  try {
+    paintUnderPixels(ctx, surface.width, surface.height, colors);
+    return canvas.toDataURL('image/png');
+  } finally {
+    ctx.putImageData(pixels as never, 0, 0);
+  }
+}
+
 interface QueuedTask {
   due: number;
   order: number;
@@ -263,10 +297,7 @@ export function createHeadlessHost(options: HeadlessHostOptions = {}): HeadlessH
       }
       return tooltip;
     },
-    toDataURL(surface) {
-      const canvas = surface as unknown as { toDataURL?: (type: string) => string };
-      return canvas.toDataURL ? canvas.toDataURL('image/png') : '';
-    },
+    toDataURL: (surface, background) => pictureWithBackgrounds(surface, background),
     openWindow(url) {
       exports.push({ kind: 'window', url });
     },

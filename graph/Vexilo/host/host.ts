@@ -153,8 +153,12 @@ export interface Host {
   suppressContextMenu(surface: Surface): void;
   /** The tooltip element with the given identifier, created at the end of the body once. */
   tooltipElement(id: string): TooltipElement | null;
-  /** The surface's pixels as a PNG picture in data-address form. */
-  toDataURL(surface: Surface): string;
+  /**
+   * The surface's pixels as a PNG picture in data-address form. A page shows its own
+   * background behind the picture; a host without a page (headless) paints the surface's
+   * background colour and then `background`, when given, under the pixels of the picture.
+   */
+  toDataURL(surface: Surface, background?: string): string;
   /** Opens an address in a new window. */
   openWindow(url: string): void;
   /** Navigates the current window to an address. */

@@ -6,7 +6,12 @@ import { hostOf } from '../core/drawing';
 import type { Surface } from '../host/host';
 import { keepMouseBindings } from '../interaction/keepBindings';
 import { keepLiveState, restoreLiveState } from './save/liveState';
-import { saveConfigOf, savePngFileName, savePngOutputOf } from './save/saveConfig';
+import {
+  saveConfigOf,
+  savePngBackgroundOf,
+  savePngFileName,
+  savePngOutputOf,
+} from './save/saveConfig';
 
 /** The surface's pixels, or none when the surface is empty or may not be read. */
 function copyPixels(ctx: ChartContext, width: number, height: number): Context2DPixels | undefined {
@@ -19,10 +24,13 @@ function copyPixels(ctx: ChartContext, width: number, height: number): Context2D
   }
 }
 
-/** The surface as a PNG picture in data-address form, or none when it may not be read. */
-function exportPicture(surface: Surface): string | undefined {
+/**
+ * The surface as a PNG picture in data-address form, or none when it may not be read. A host
+ * without a page paints `background` under it.
+ */
+function exportPicture(surface: Surface, background: string): string | undefined {
   try {
-    return hostOf(surface).toDataURL(surface);
+    return hostOf(surface).toDataURL(surface, background);
   } catch {
     return undefined;
   }
@@ -58,7 +66,7 @@ export function saveCanvas(ctx: ChartContext, data: ChartData, config: Config): 
     if (ctx.firstPass !== undefined && ctx.firstPass !== 0) ctx.firstPass = 2;
     ctx.runanimationcompletefunction = false;
     keepMouseBindings(ctx, () => redrawGraph(ctx, data, saveConfig));
-    if (output) picture = exportPicture(surface);
+    if (output) picture = exportPicture(surface, savePngBackgroundOf(config));
   } finally {
     if (pixels) ctx.putImageData(pixels, 0, 0);
     restoreLiveState(ctx, kept);

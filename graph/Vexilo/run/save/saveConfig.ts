@@ -1,5 +1,6 @@
 /** The configuration a chart is drawn with for its picture. */
 import { mergeChartConfig } from '../../core/options/merge';
+import { textOption } from '../../core/options/optionValues';
 import type { Config } from '../../core/types';
 
 /** What the picture's drawing changes in the chart's configuration. */
@@ -31,6 +32,14 @@ export function savePngOutputOf(config: Config): SavePngOutput | undefined {
   return output === 'NewWindow' || output === 'CurrentWindow' || output === 'Save'
     ? output
     : undefined;
+}
+
+/**
+ * Returns the colour under a picture taken without a page (`savePngBackgroundColor`, white
+ * when absent); a page's own picture holds the surface's pixels only.
+ */
+export function savePngBackgroundOf(config: Config): string {
+  return textOption(config.savePngBackgroundColor, 'WHITE');
 }
 
 /** Returns the download's file name: `savePngName` ("canvas" when absent) followed by ".png". */

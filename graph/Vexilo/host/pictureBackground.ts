@@ -1,0 +1,46 @@
+/**
+ * The backgrounds of a picture taken without a page: in a page the surface's background
+ * colour shows behind its pixels and the page behind that; a picture taken in Node has only
+ * the pixels, so the colours are painted under them before it is encoded.
+ */
+import type { Surface } from './host';
+
+/** What painting under the pixels needs of a 2D context. */
+export interface UnderpaintContext {
+  save(): void;
+  restore(): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  globalCompositeOperation: string;
+  fillStyle: unknown;
+  fillRect(x: number, y: number, w: number, h: number): void;
+}
+
+/** The background colour a host gave the surface (`setBackgroundColor`), if any. */
+export function surfaceBackgroundOf(surface: Surface): string | undefined {
+  const color = surface.backgroundColor;
+  return typeof color === 'string' && color !== '' ? color : undefined;
+}
+
+/**
+ * Paints colours under the pixels already on the surface of `ctx`, nearest first: each
+ * colour shows only where everything above it lets it through. Colours that are undefined,
+ * or that the context does not read as a colour, paint nothing. The context's drawing state is left as it was. Returns nothing.
+ */
+export function paintUnderPixels(
+  ctx: UnderpaintContext,
+  width: number,
+  height: number,
+  colors: readonly (string | undefined)[],
+): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalCompositeOperation = 'destination-over';
+  for (const color of colors) {
+    if (color === undefined) continue;
+    // A colour the context cannot read leaves the fill as it was: make that nothing.
+    ctx.fillStyle = 'rgba(0,0,0,0)';
+    ctx.fillStyle = color;
+    ctx.fillRect(0, 0, width, height);
+  }
+  ctx.restore();
+}
