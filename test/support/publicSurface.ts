@@ -128,3 +128,11 @@ export const addInNames: readonly string[] = [
   'median',
   'drawMath',
 ];
+
+/** What the Node entry (`vexilo/node`) exports: one-call pictures and their limits and error. */
+export const nodeNames: readonly string[] = [
+  'renderChart',
+  'RenderChartError',
+  'MAX_PICTURE_SIDE',
+  'MAX_PICTURE_PIXELS',
+];

@@ -13,6 +13,14 @@ const shapes: Record<ChartType, 0 | 1> = {
   PolarArea: 1,
 };
 
+/** The names of the nine chart types. */
+export const chartTypeNames = Object.freeze(Object.keys(shapes)) as readonly ChartType[];
+
+/** Whether a value names one of the nine chart types. */
+export function isChartType(value: unknown): value is ChartType {
+  return typeof value === 'string' && Object.hasOwn(shapes, value);
+}
+
 /** The data shape of a chart type: 0 labels and datasets, 1 a list of segments. */
 export function tpdataOf(type: ChartType): 0 | 1 {
   return shapes[type];

@@ -21,10 +21,19 @@ export function surfaceBackgroundOf(surface: Surface): string | undefined {
   return typeof color === 'string' && color !== '' ? color : undefined;
 }
 
+/** Fills the whole surface with a colour; one the context does not read paints nothing. */
+function fillWith(ctx: UnderpaintContext, color: string, width: number, height: number): void {
+  // A colour the context cannot read leaves the fill as it was: make that nothing.
+  ctx.fillStyle = 'rgba(0,0,0,0)';
+  ctx.fillStyle = color;
+  ctx.fillRect(0, 0, width, height);
+}
+
 /**
  * Paints colours under the pixels already on the surface of `ctx`, nearest first: each
  * colour shows only where everything above it lets it through. Colours that are undefined,
- * or that the context does not read as a colour, paint nothing. The context's drawing state is left as it was. Returns nothing.
+ * or that the context does not read as a colour, paint nothing. The context's drawing state
+ * is left as it was. Returns nothing.
  */
 export function paintUnderPixels(
   ctx: UnderpaintContext,
@@ -35,12 +44,26 @@ export function paintUnderPixels(
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalCompositeOperation = 'destination-over';
-  for (const color of colors) {
-    if (color === undefined) continue;
-    // A colour the context cannot read leaves the fill as it was: make that nothing.
-    ctx.fillStyle = 'rgba(0,0,0,0)';
-    ctx.fillStyle = color;
-    ctx.fillRect(0, 0, width, height);
+  for (const color of colors) if (color !== undefined) fillWith(ctx, color, width, height);
+  ctx.restore();
+}
+
+/**
+ * Paints the same colours as `paintUnderPixels` on a surface that nothing has been drawn on
+ * yet, farthest first, for a surface that records drawing operations instead of pixels (an
+ * SVG canvas), where painting under is not possible. Returns nothing.
+ */
+export function paintBackgrounds(
+  ctx: UnderpaintContext,
+  width: number,
+  height: number,
+  colors: readonly (string | undefined)[],
+): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  for (let k = colors.length - 1; k >= 0; k--) {
+    const color = colors[k];
+    if (color !== undefined) fillWith(ctx, color, width, height);
   }
   ctx.restore();
 }

@@ -13,7 +13,8 @@ const graphRoot = join(dirname(fileURLToPath(import.meta.url)), '../../../graph'
 /**
  * The layers of the engine from the bottom up. A module imports at run time only from its
  * own layer and the layers below it; the chart families stand side by side and import
- * nothing of each other; the entries (and the add-in, an entry of its own) sit on top.
+ * nothing of each other; the entries (and the add-in, an entry of its own) sit on them, and
+ * the Node entry (one-call pictures and the command line) on top of all.
  */
 const LAYER_RANKS: Readonly<Record<string, number>> = {
   host: 0,
@@ -27,17 +28,19 @@ const LAYER_RANKS: Readonly<Record<string, number>> = {
   radial: 7,
   entries: 8,
   addIn: 8,
+  node: 9,
 };
+
+/** The names in the table that are not folders of graph/Vexilo/ of the same name. */
+const NAMED_LAYERS: ReadonlySet<string> = new Set(['entries', 'addIn']);
 
 /** The layer of a file of graph/ (paths relative to graph/), or undefined for none. */
 function layerOf(path: string): string | undefined {
   const parts = path.split('/');
   if (parts[0] === 'mathFunctions') return 'addIn';
   if (parts[0] !== 'Vexilo') return undefined;
-  if (parts.length === 2 || parts[1] === 'node') return 'entries';
-  return Object.hasOwn(LAYER_RANKS, parts[1]) && parts[1] !== 'entries' && parts[1] !== 'addIn'
-    ? parts[1]
-    : undefined;
+  if (parts.length === 2) return 'entries';
+  return Object.hasOwn(LAYER_RANKS, parts[1]) && !NAMED_LAYERS.has(parts[1]) ? parts[1] : undefined;
 }
 
 /** Whether a runtime import from one file to another keeps to the layers. */
@@ -88,6 +91,8 @@ describe('reading the imports', () => {
     ['the item model from the frame', 'Vexilo/items/a.ts', 'Vexilo/run/redraw.ts', false],
     ['the host from the add-in', 'mathFunctions/drawMath.ts', 'Vexilo/host/host.ts', true],
     ['the add-in from an entry', 'Vexilo/index.ts', 'mathFunctions/index.ts', false],
+    ['the add-in from the Node entry', 'Vexilo/node/a.ts', 'mathFunctions/index.ts', true],
+    ['the Node entry from an entry', 'Vexilo/index.ts', 'Vexilo/node/index.ts', false],
     ['a file of no layer', 'Vexilo/misc/a.ts', 'Vexilo/core/types.ts', false],
   ])('tells an import of %s', (_name, from, to, allowed) => {
     expect(keepsToLayers({ from, to })).toBe(allowed);

@@ -2,8 +2,9 @@ import { runInContext, createContext, type Context } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import * as engine from '../../../graph/Vexilo/index';
 import * as addIn from '../../../graph/mathFunctions/index';
+import * as node from '../../../graph/Vexilo/node/index';
 import { buildClassicScripts } from '../../../scripts/engineBuild.mjs';
-import { addInNames, publicNames } from '../../support/publicSurface';
+import { addInNames, nodeNames, publicNames } from '../../support/publicSurface';
 
 /** The text of the two classic scripts, bundled in memory. */
 async function classicScripts(): Promise<{ engine: string; addIn: string }> {
@@ -91,5 +92,9 @@ describe('the public surface', () => {
     expect(sorted(Object.keys(addIn))).toEqual(
       sorted([...addInNames, 'presentValues', 'mathFunctions', 'registerMathFunctions']),
     );
+  });
+
+  it('of the Node entry is its one-call pictures, their limits and their error', () => {
+    expect(sorted(Object.keys(node))).toEqual(sorted(nodeNames));
   });
 });
