@@ -1,17 +1,27 @@
-// The engine's bundles: the ES modules of the package (the engine and the statistics add-in,
-// sharing one copy of everything they have in common, the host layer above all), the classic
-// scripts of pages, and one declaration file per ES entry.
+// The engine's bundles: the ES modules of the package (the engine, the statistics add-in and
+// the Node entry with its command line, sharing one copy of everything they have in common,
+// the host layer above all), the classic scripts of pages, and one declaration file per ES
+// entry.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The ES entries of the package, by output name. */
+/** The ES entries of the package with a declaration file each, by output name. */
 const moduleEntries = {
   index: 'graph/Vexilo/index.ts',
   mathFunctions: 'graph/mathFunctions/index.ts',
+  node: 'graph/Vexilo/node/index.ts',
 };
+
+/** The command line of the package (its `bin`), an ES entry without declarations. */
+const commandEntries = {
+  cli: 'graph/Vexilo/node/cli.ts',
+};
+
+/** What the Node entry loads from Node itself or from the package's optional dependency. */
+const nodeExternals = ['node:*', '@napi-rs/canvas'];
 
 /**
  * Bundles the ES entries in one run with code splitting, so that the add-in and the engine
@@ -21,8 +31,12 @@ const moduleEntries = {
 export function buildEngineModules(outdir, { write = true } = {}) {
   return esbuild.build({
     entryPoints: Object.fromEntries(
-      Object.entries(moduleEntries).map(([name, entry]) => [name, join(root, entry)]),
+      Object.entries({ ...moduleEntries, ...commandEntries }).map(([name, entry]) => [
+        name,
+        join(root, entry),
+      ]),
     ),
+    external: nodeExternals,
     outdir,
     bundle: true,
     splitting: true,
@@ -73,7 +87,8 @@ export function buildClassicScripts(outdir, { write = true, target = ['es2020'] 
 }
 
 /**
- * Writes one bundled declaration file per ES entry (`index.d.ts`, `mathFunctions.d.ts`),
+ * Writes one bundled declaration file per ES entry (`index.d.ts`, `mathFunctions.d.ts`,
+ * `node.d.ts`),
  * holding the names each entry exports and the types those names refer to. Returns nothing.
  */
 export async function buildDeclarations(outdir) {
