@@ -29,6 +29,21 @@ function fillWith(ctx: UnderpaintContext, color: string, width: number, height: 
   ctx.fillRect(0, 0, width, height);
 }
 
+/** Fills the surface with each colour in turn, composed with the pixels by `operation`. */
+function fillInTurn(
+  ctx: UnderpaintContext,
+  width: number,
+  height: number,
+  colors: readonly (string | undefined)[],
+  operation: 'destination-over' | 'source-over',
+): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalCompositeOperation = operation;
+  for (const color of colors) if (color !== undefined) fillWith(ctx, color, width, height);
+  ctx.restore();
+}
+
 /**
  * Paints colours under the pixels already on the surface of `ctx`, nearest first: each
  * colour shows only where everything above it lets it through. Colours that are undefined,
@@ -41,11 +56,7 @@ export function paintUnderPixels(
   height: number,
   colors: readonly (string | undefined)[],
 ): void {
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalCompositeOperation = 'destination-over';
-  for (const color of colors) if (color !== undefined) fillWith(ctx, color, width, height);
-  ctx.restore();
+  fillInTurn(ctx, width, height, colors, 'destination-over');
 }
 
 /**
@@ -59,11 +70,5 @@ export function paintBackgrounds(
   height: number,
   colors: readonly (string | undefined)[],
 ): void {
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  for (let k = colors.length - 1; k >= 0; k--) {
-    const color = colors[k];
-    if (color !== undefined) fillWith(ctx, color, width, height);
-  }
-  ctx.restore();
+  fillInTurn(ctx, width, height, [...colors].reverse(), 'source-over');
 }
