@@ -13,8 +13,8 @@ export { MAX_PICTURE_PIXELS, MAX_PICTURE_SIDE } from './renderRequest';
 export type { RenderChartErrorCode } from './renderError';
 export type {
   ChartDataByType,
-  ChartSpec,
-  ChartSpecOf,
+  ChartDefinition,
+  ChartDefinitionOf,
   RenderChartRequest,
   RenderFormat,
   RenderSettings,

@@ -24,14 +24,14 @@ export interface ChartDataByType {
 }
 
 /** A chart of one type: the type's name, its data record and its options. */
-export interface ChartSpecOf<T extends ChartType> {
+export interface ChartDefinitionOf<T extends ChartType> {
   type: T;
   data: ChartDataByType[T];
   options?: ChartOptionsOf<T>;
 }
 
 /** A chart of any of the nine types (the record a chart file of the command line holds). */
-export type ChartSpec = { [T in ChartType]: ChartSpecOf<T> }[ChartType];
+export type ChartDefinition = { [T in ChartType]: ChartDefinitionOf<T> }[ChartType];
 
 /** How the picture of a chart is made. */
 export interface RenderSettings {
@@ -53,7 +53,7 @@ export interface RenderSettings {
 }
 
 /** What `renderChart` draws: a chart, and how its picture is made. */
-export type RenderChartRequest = ChartSpec & RenderSettings;
+export type RenderChartRequest = ChartDefinition & RenderSettings;
 
 /** The largest width or height of a picture, in picture pixels. */
 export const MAX_PICTURE_SIDE = 10_000;

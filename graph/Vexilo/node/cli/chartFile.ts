@@ -1,21 +1,18 @@
 /** Reading a chart file of the command line: JSON that holds `{ "type", "data", "options" }`. */
 import { readFile } from 'node:fs/promises';
-import type { ChartSpec } from '../renderRequest';
+import type { ChartDefinition } from '../renderRequest';
 import { CommandLineError, EXIT, fileProblem } from './commandLineError';
 import { findJsonSyntaxError } from './jsonSyntaxError';
 
 /** The name standard input goes by among the inputs. */
 export const STANDARD_INPUT = '-';
 
-/** A chart read from an input: the fields of the chart file that the picture is drawn from. */
-export type ChartFileContent = Pick<ChartSpec, 'type' | 'data' | 'options'>;
-
 /**
- * Returns the chart a JSON text holds. Throws a `CommandLineError` that names the line and
+ * Returns the chart a JSON text holds: its `type`, `data` and `options`. Throws a `CommandLineError` that names the line and
  * column of the first fault for a text that is not JSON, and one for JSON that is not a
  * record. A byte-order mark at the start is allowed.
  */
-export function parseChartFile(text: string): ChartFileContent {
+export function parseChartFile(text: string): ChartDefinition {
   const json = text.startsWith('\uFEFF') ? text.slice(1) : text;
   let value: unknown;
   try {
@@ -32,7 +29,8 @@ export function parseChartFile(text: string): ChartFileContent {
     );
   }
   const { type, data, options } = value as Record<string, unknown>;
-  return { type, data, options } as ChartFileContent;
+  // The fields are checked when the chart is drawn.
+  return { type, data, options } as ChartDefinition;
 }
 
 /**
