@@ -2,7 +2,8 @@
  * One call from a chart to its picture in Node: the chart is drawn on a canvas of the canvas
  * package with a headless host of its own, run to its finished state whatever its animation
  * options, and encoded. Renders share nothing but the page-wide tables, where each chart has
- * entries of its own until its picture is taken, so any number may run at once.
+ * entries of its own until its picture is taken (then it is released, as a chart whose surface
+ * has left the page), so any number may run at once.
  */
 import { registerMathFunctions } from '../../mathFunctions/mathFunctions';
 import { chartSurfaceOf } from '../core/chartSurface';
@@ -14,9 +15,9 @@ import type { Surface } from '../host/host';
 import { surfaceBackgroundOf } from '../host/pictureBackground';
 import { bindContext } from '../run/binding';
 import { chartRoutine } from '../run/chartRoutines';
+import { releaseChart } from '../run/detachedCharts';
 import { savePngBackgroundOf } from '../run/save/saveConfig';
 import { loadCanvasPackage, registerFonts } from './canvasPackage';
-import { forgetChart } from './forgetChart';
 import { encodePicture, readsAsColor } from './pictureOutput';
 import { plainCopy } from './plainCopy';
 import { RenderChartError } from './renderError';
@@ -102,6 +103,6 @@ export async function renderChart(request: RenderChartRequest): Promise<Buffer> 
     const backgrounds = [surfaceBackgroundOf(surface as unknown as Surface), paper];
     return await encodePicture(canvas, surface, checked.format, backgrounds);
   } finally {
-    forgetChart(ctx);
+    releaseChart(ctx);
   }
 }

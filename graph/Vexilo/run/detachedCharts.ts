@@ -102,6 +102,15 @@ export function releaseDetachedCharts(starting: ChartContext): void {
 }
 
 /**
+ * Releases the chart on the context now, as when its surface has left the document (a chart
+ * drawn for a picture, once the picture is taken). Returns nothing.
+ */
+export function releaseChart(ctx: ChartContext): void {
+  const chart = ctx.VexiloId === undefined ? undefined : followed.get(ctx.VexiloId);
+  if (chart) release(chart, ctx);
+}
+
+/**
  * Follows the chart on the context from its start on (once per chart) and notes whether its
  * surface is in the document now. A released chart started again is followed anew, and a
  * responsive one is registered for window resizes again, as at its first start. Returns
