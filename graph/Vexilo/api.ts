@@ -130,6 +130,21 @@ export type {
 } from './core/types';
 export type { ChartRoutine } from './core/chartRegistry';
 export type {
+  Context2D,
+  Context2DCanvas,
+  Context2DGradient,
+  Context2DImage,
+  Context2DMatrix,
+  Context2DPaint,
+  Context2DPattern,
+  Context2DPixels,
+  Context2DTextMetrics,
+  LineCap,
+  LineJoin,
+  TextAlign,
+  TextBaseline,
+} from './core/context2d';
+export type {
   BarChartOptions,
   ChartOptionsByType,
   ChartOptionsOf,
