@@ -214,6 +214,15 @@ describe('a page that replaces its chart element', () => {
     await collectGarbage(() => held().length === 0);
     expect(held()).toEqual([]);
   });
+
+  it('frees the identifiers of charts whose surfaces are collected, for charts started later', async () => {
+    // A clock that stands still: every chart asks for the same millisecond.
+    const host = useHeadlessHost({ now: () => 1_700_000_000_000 });
+    const ids = drawAndLetGo(host, 3);
+    expect(ids).toEqual(['Bar_1700000000000', 'Bar_1700000000001', 'Bar_1700000000002']);
+    await collectGarbage(() => ids.every((id) => !(id in graphAnnotate)));
+    expect(drawAndLetGo(host, 1)).toEqual(['Bar_1700000000000']);
+  });
 });
 
 /** Draws `count` charts on surfaces that nothing holds afterwards; returns their identifiers. */

@@ -20,3 +20,11 @@ export function newChartId(type: ChartType, host: Host): string {
   issued.add(id);
   return id;
 }
+
+/**
+ * Frees an identifier whose chart can never draw again (its surface was collected), so that a
+ * long-running process drawing many charts keeps no record of each. Returns nothing.
+ */
+export function retireChartId(id: string): void {
+  issued.delete(id);
+}

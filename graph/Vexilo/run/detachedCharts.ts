@@ -19,6 +19,7 @@ import { slotKey } from '../core/slots';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import type { Surface } from '../host/host';
 import { unbindMouseGestures } from '../interaction/mouse';
+import { retireChartId } from './chartId';
 import { forgetDeferredChart } from './deferredDisplay';
 import { addResponsiveChart, forgetResponsiveChart } from './responsive';
 import { endDrawingsOn } from './supersededDrawing';
@@ -37,11 +38,12 @@ const followed = new Map<string, FollowedChart>();
 /** Marks a surface whose chart was released, until the chart starts again. */
 const RELEASED = slotKey<boolean>('released');
 
-/** Drops the entries of a chart whose surface was collected. */
+/** Drops the entries and the identifier of a chart whose surface was collected. */
 function dropCollected(id: string): void {
   const chart = followed.get(id);
   if (chart && chart.ctx.deref() !== undefined) return;
   followed.delete(id);
+  retireChartId(id);
   delete graphAnnotate[id];
   delete textMousePos[id];
 }
@@ -81,7 +83,8 @@ function release(chart: FollowedChart, ctx: ChartContext): void {
   forgetDeferredChart(ctx);
   surface.slots.set(RELEASED, true);
   followed.delete(chart.id);
-  collection?.unregister(chart);
+  // The surface stays registered for collection: a released chart may draw again under its
+  // identifier, which is freed only once the surface is gone.
 }
 
 /**
@@ -135,5 +138,5 @@ export function followChart(ctx: ChartContext, data: ChartData, config: Config):
   const chart: FollowedChart = { id, ctx: holdOf(ctx), seen };
   followed.set(id, chart);
   const canvas = surfaceOf(ctx);
-  if (canvas) collection?.register(canvas, id, chart);
+  if (canvas) collection?.register(canvas, id);
 }
