@@ -261,6 +261,37 @@ describe('repeated runs', () => {
     expect(run.ctx.firstPass).toBe(9);
   });
 
+  it.each([-1, 1.5, NaN, 'x', null, Infinity])(
+    'runs once for an animationCount of %j, which is no whole number of runs',
+    (count) => {
+      const run = start({ animationCount: count, animationSteps: 3, animationPauseTime: 1 });
+      host.runFrames(100);
+      expect(run.frames).toHaveLength(3);
+      expect(host.pendingFrames()).toBe(0);
+      expect(run.complete).toHaveBeenCalledTimes(1);
+      expect(run.ctx.firstPass).toBe(9);
+    },
+  );
+
+  it.each([Infinity, NaN, 1e9, 1e308])(
+    'ends a run of animationSteps %j within a bounded number of frames',
+    (steps) => {
+      const run = start({ animationSteps: steps, animationStartValue: 0.5 });
+      host.runFrames(10_000);
+      expect(run.frames.length).toBeLessThanOrEqual(3600);
+      expect(run.frames.at(-1)?.e).toBe(1);
+      expect(run.ctx.firstPass).toBe(9);
+    },
+  );
+
+  it('waits no longer between runs than a platform timer can', () => {
+    const run = start({ animationCount: 2, animationSteps: 2, animationPauseTime: 1e308 });
+    const begin = host.now();
+    host.runFrames();
+    expect(run.complete).toHaveBeenCalledTimes(1);
+    expect(host.now() - begin).toBe(2 ** 31 - 1);
+  });
+
   it('repeats without end for animationCount 0', () => {
     const run = start({ animationCount: 0, animationSteps: 5, animationPauseTime: 1 });
     host.runFrames(500);

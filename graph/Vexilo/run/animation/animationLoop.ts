@@ -128,7 +128,8 @@ export function runAnimation(
   let p = animation ? 0 : 1;
   if (animation && startValue > 0) {
     // Accumulated like the frames themselves, never as a product of counter and amount.
-    while (p < startValue) {
+    // At most one more than the step count, which is bounded itself.
+    while (p < startValue && cntiter <= steps) {
       cntiter++;
       p += f;
     }

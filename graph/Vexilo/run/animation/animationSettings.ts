@@ -7,6 +7,7 @@ import { booleanOption, numberOption, perItemOptionSet } from '../../core/option
 import { slotKey } from '../../core/slots';
 import { easingCurve, type EasingCurve } from './easing';
 import { reducedMotionOf } from './reducedMotion';
+import { effectiveSteps, pauseMilliseconds, runCount } from './runLimits';
 import type { AnimationCompleteCallback, AnimationFrameCallback } from './types';
 
 /** How the frames of a drawing run. */
@@ -19,13 +20,16 @@ export interface AnimationSettings {
   /** Progress at which a run starts and ends, each within 0 … 1, the stop not below the start. */
   readonly startValue: number;
   readonly stopValue: number;
-  /** Frames of a run (`animationSteps`, at least 1). */
+  /** Frames of a run (`animationSteps`, at least 1 and at most `MAX_ANIMATION_STEPS`). */
   readonly steps: number;
   /** The easing curve (`animationEasing`). */
   readonly curve: EasingCurve;
-  /** Runs (`animationCount`; 0 repeats without end; one under reduced motion). */
+  /**
+   * Runs (`animationCount`; 0 repeats without end, one that is no whole number runs once; one
+   * under reduced motion).
+   */
   readonly count: number;
-  /** Pause between runs in milliseconds (`animationPauseTime` seconds, not below 0). */
+  /** Pause between runs in milliseconds (`animationPauseTime` seconds, 0 … 2^31 − 1 ms). */
   readonly pauseMs: number;
   /** A repeated run plays backwards (`animationBackward`). */
   readonly backward: boolean;
@@ -60,17 +64,15 @@ function resolve(drawing: ChartDrawing): AnimationSettings {
   // The data routines read the stop value from the configuration.
   config.animationStartValue = startValue;
   config.animationStopValue = stopValue;
-  const steps = numberOption(config.animationSteps, NaN);
-  const pauseMs = numberOption(config.animationPauseTime, NaN) * 1000;
   const reduced = reducedMotionOf(config, drawing.host);
   return {
     animation: perItemOptionSet(config.animation) && !reduced,
     startValue,
     stopValue,
-    steps: steps >= 1 ? steps : 1,
+    steps: effectiveSteps(config.animationSteps),
     curve: easingCurve(config.animationEasing),
-    count: reduced ? 1 : numberOption(config.animationCount, NaN),
-    pauseMs: pauseMs > 0 ? pauseMs : 0,
+    count: reduced ? 1 : runCount(config.animationCount),
+    pauseMs: pauseMilliseconds(config.animationPauseTime),
     backward: booleanOption(config.animationBackward, false),
     scaleOverlay: booleanOption(config.scaleOverlay, false),
     clearOn: booleanOption(config.clearRect, true),
