@@ -31,6 +31,16 @@ export function segmentSpan(config: Config): SegmentSpan {
 }
 
 /**
+ * Returns the quadrant (0 to 3) that holds a math angle, counted in whole turns from 0;
+ * undefined for an angle that is not finite.
+ */
+function quadrantOf(angle: number): number | undefined {
+  if (!Number.isFinite(angle)) return undefined;
+  const q = Math.floor(angle / QUARTER) % 4;
+  return q < 0 ? q + 4 : q;
+}
+
+/**
  * Returns which quadrants the span reaches, indexed 0 (upper right), 1 (upper left), 2
  * (lower left), 3 (lower right): every quadrant from the one holding `deb` to the one
  * holding `fin`, wrapping from 3 to 0. A span that starts and ends in one quadrant but is
@@ -38,11 +48,13 @@ export function segmentSpan(config: Config): SegmentSpan {
  */
 export function coveredQuadrants(span: SegmentSpan): [boolean, boolean, boolean, boolean] {
   const { deb, fin, amplitude, zeroValue } = span;
-  const first = Math.floor(((deb + zeroValue) / QUARTER) % 4);
-  const last = Math.floor(((fin - zeroValue) / QUARTER) % 4);
+  const first = quadrantOf(deb + zeroValue);
+  const last = quadrantOf(fin - zeroValue);
   const covered: [boolean, boolean, boolean, boolean] = [false, false, false, false];
+  if (first === undefined || last === undefined) return [true, true, true, true];
   if (first === last && amplitude > Math.PI) return [true, true, true, true];
-  for (let q = first; ; q = (q + 1) % 4) {
+  // From the first quadrant to the last, wrapping from 3 to 0: four at most.
+  for (let q = first, n = 0; n < 4; q = (q + 1) % 4, n++) {
     covered[q] = true;
     if (q === last) break;
   }
