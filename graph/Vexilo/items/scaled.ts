@@ -22,10 +22,11 @@ export function spaceScaled(ctx: ChartContext, config: Config, name: string, fal
   );
 }
 
-/** Returns ⌈`chartTextScale` × the option⌉: a font size. */
+/**
+ * Returns ⌈`chartTextScale` × the option⌉: a font size. A size that is not a positive number
+ * is taken as `fallback`, the option's default.
+ */
 export function textScaled(ctx: ChartContext, config: Config, name: string, fallback = 0): number {
-  return ceilScaled(
-    numberOption(optionOf(config, name), fallback),
-    scaleFactorOf(ctx.chartTextScale),
-  );
+  const size = numberOption(optionOf(config, name), fallback);
+  return ceilScaled(size > 0 ? size : fallback, scaleFactorOf(ctx.chartTextScale));
 }
