@@ -6,6 +6,7 @@
 import type { TextAlign } from '../core/context2d';
 import type { ChartContext, Config } from '../core/types';
 import { writeTextLines, measureTextMultiLine } from '../layout/multiLineText';
+import { deviceScaleOf, forEachPixelRun, markRow } from '../scale/pixelRuns';
 import type { CalculatedScale } from '../scale';
 import { booleanOption, numberOption } from '../core/options/optionValues';
 import { spaceScaled, textScaled } from '../items/scaled';
@@ -58,10 +59,16 @@ export function scaleValueTexts(
   const sin = Math.sin(direction);
   ctx.save();
   ctx.font = scaleFontOf(config.scaleFontStyle, f, config.scaleFontFamily);
-  for (let i = 0; i < calculatedScale.steps; i++) {
-    const text = calculatedScale.labels[i + 1];
-    if (typeof text !== 'string') continue;
-    const r = scaleHop * (i + 1);
+  const { labels } = calculatedScale;
+  // One value per device pixel of radius: the first with a text.
+  const last = Math.min(Math.ceil(calculatedScale.steps), labels.length - 1);
+  forEachPixelRun(markRow(1, last, 0, scaleHop, deviceScaleOf(ctx), 'radius'), (lo, hi) => {
+    let k = lo;
+    while (k <= hi && typeof labels[k] !== 'string') k++;
+    if (k > hi) return;
+    const i = k - 1;
+    const text = labels[k];
+    const r = scaleHop * k;
     const x = midX + cos * r;
     const y = midY - sin * r;
     let box: ScaleText['box'];
@@ -75,7 +82,7 @@ export function scaleValueTexts(
       ];
     }
     values.push({ index: i, text, x, y, align: 'center', box });
-  }
+  });
   ctx.restore();
   return values;
 }

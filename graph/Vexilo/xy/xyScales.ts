@@ -7,7 +7,7 @@ import { optionOf } from '../core/options/optionValues';
 import { tmpl } from '../core/templates';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import type { StatData } from '../items/itemVariables';
-import { calculateScale, emptyScale, fixedScale, isNoScale } from '../scale';
+import { calculateScale, emptyScale, fixedScale, isNoScale, MAX_SCALE_LABELS } from '../scale';
 import type { XYValueBounds, XYScale, XYScales, XYTraits } from './types';
 
 /**
@@ -52,8 +52,10 @@ function overriddenScale(
   if (!traits.stackedOverrideLabels) return fixed;
   const labels: string[] = [];
   if (template !== '') {
-    const decimals = getDecimalPlaces(fixed.stepValue);
-    for (let k = 0; k <= fixed.steps; k++) {
+    // Decimals as a number can be written with; labels as many as any scale gets.
+    const decimals = Math.min(100, getDecimalPlaces(fixed.stepValue));
+    const lastStep = Math.min(fixed.steps, MAX_SCALE_LABELS);
+    for (let k = 0; k <= lastStep; k++) {
       const value = Number((fixed.graphMin + k * fixed.stepValue).toFixed(decimals));
       const shown = fmtKurvo(config, value, config.fmtYLabel);
       labels.push(tmpl(template, { value: shown }, config));

@@ -43,7 +43,8 @@ function config(options: Record<string, unknown> = {}): Config {
 }
 
 function ctx(): ChartContext {
-  const context = newContext(10, 10);
+  // A surface that holds the geometry: lines far off the surface are not drawn.
+  const context = newContext(400, 300);
   context.chartLineScale = 1;
   return context;
 }

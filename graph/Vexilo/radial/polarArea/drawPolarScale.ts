@@ -8,6 +8,8 @@ import { lineStyleFn } from '../../core/format/lineStyle';
 import type { ChartContext, Config } from '../../core/types';
 import type { CalculatedScale } from '../../scale';
 import { booleanOption, numberOption } from '../../core/options/optionValues';
+import { deviceScaleOf } from '../../scale/pixelRuns';
+import { ringRadii } from '../ringRadii';
 import { lineScaled, textScaled } from '../../items/scaled';
 import { gridStride, scaleFontOf, scaleValueTexts, writeScaleTexts } from '../scaleTexts';
 import type { SegmentSpan } from '../segmentSpan';
@@ -45,7 +47,7 @@ export function createDrawPolarScale(
   const { midPosX, midPosY, scaleHop, calculatedScale, span } = geometry;
   const steps = calculatedScale.steps;
   const showLine = booleanOption(config.scaleShowLine, false);
-  const stride = gridStride(config);
+  const radii = ringRadii(steps, scaleHop, gridStride(config), deviceScaleOf(ctx));
   const lineWidth = lineScaled(ctx, config, 'scaleLineWidth', 1);
   const dash = lineStyleFn(config.scaleLineStyle);
   const direction = ringLabelDirection(config, span);
@@ -73,10 +75,9 @@ export function createDrawPolarScale(
       ctx.strokeStyle = config.scaleLineColor as string;
       ctx.lineWidth = lineWidth;
       ctx.setLineDash(dash);
-      for (let i = 0; i < steps; i++) {
-        if ((i + 1) % stride !== 0) continue;
+      for (const radius of radii) {
         ctx.beginPath();
-        ctx.arc(midPosX, midPosY, scaleHop * (i + 1), from, to, false);
+        ctx.arc(midPosX, midPosY, radius, from, to, false);
         ctx.stroke();
       }
       ctx.setLineDash(CONTINUOUS_LINE);

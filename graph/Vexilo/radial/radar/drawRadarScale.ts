@@ -17,6 +17,8 @@ import {
   writeScaleTexts,
   type ScaleText,
 } from '../scaleTexts';
+import { deviceScaleOf } from '../../scale/pixelRuns';
+import { ringRadii } from '../ringRadii';
 import { spokeLabelAlign, spokeLabelText } from './spokes';
 import type { RadarDrawing, RadarLayout } from './types';
 import { booleanOption } from '../../core/options/optionValues';
@@ -116,7 +118,7 @@ export function createDrawRadarScale(drawing: RadarDrawing): DrawScale {
   const dashes = showSpokes ? spokeDashes(drawing) : [];
 
   const showPolygons = booleanOption(config.scaleShowLine, false) && spokes > 0;
-  const stride = gridStride(config);
+  const radii = ringRadii(steps, scaleHop, gridStride(config), deviceScaleOf(ctx));
   const polygonWidth = lineScaled(ctx, config, 'scaleLineWidth', 1);
   const polygonDash = lineStyleFn(config.scaleLineStyle);
 
@@ -151,9 +153,7 @@ export function createDrawRadarScale(drawing: RadarDrawing): DrawScale {
     ctx.strokeStyle = config.scaleLineColor as string;
     ctx.lineWidth = polygonWidth;
     ctx.setLineDash(polygonDash);
-    for (let i = 0; i < steps; i++) {
-      if ((i + 1) % stride !== 0) continue;
-      const r = scaleHop * (i + 1);
+    for (const r of radii) {
       ctx.beginPath();
       ctx.moveTo(midPosX + directions.cos[0] * r, midPosY - directions.sin[0] * r);
       for (let k = 1; k < spokes; k++) {

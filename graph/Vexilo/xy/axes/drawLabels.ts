@@ -5,6 +5,8 @@
 import { fmtKurvo } from '../../core/format';
 import type { ChartData, Config } from '../../core/types';
 import { shortenLabel } from '../../layout/measures/labelShortening';
+import { deviceScaleOf, forEachPixelRun, markRow, type MarkRow } from '../../scale/pixelRuns';
+import type { DeviceScale } from '../../scale/pixelRuns';
 import { showLabels, showYLabels } from '../../scale';
 import { labelsOf } from '../../items/dataAccess';
 import { spaceScaled, textScaled } from '../../items/scaled';
@@ -28,6 +30,26 @@ interface LabelFrame {
   leftX: number;
   rightX: number;
   firstLevel: number;
+  device: DeviceScale;
+}
+
+/**
+ * Writes one label per device pixel of a row of labels: of the labels on one pixel, the first
+ * that `shown` admits, written by `write` at its place. Labels on one pixel cannot be told
+ * apart, so one stands for all.
+ */
+function writeRow(
+  row: MarkRow,
+  shown: (k: number) => boolean,
+  write: (k: number, at: number) => void,
+): void {
+  forEachPixelRun(row, (lo, hi) => {
+    for (let k = lo; k <= hi; k++) {
+      if (!shown(k)) continue;
+      write(k, row.origin + k * row.hop);
+      return;
+    }
+  });
 }
 
 /** Vertical types: the category labels along the bottom, at the slot centre, point or bar. */
@@ -55,16 +77,18 @@ function categoriesAlongBottom(
   ctx.fillStyle = config.scaleFontColor as string;
   ctx.textBaseline = 'top';
   ctx.textAlign = bottomLabelAlign(rotateLabels);
-  for (let i = 0; i < labels.length; i++) {
-    if (showLabels(ctx, data, config, i) !== true) continue;
-    const value = shortenLabel(
-      ctx,
-      labelText(fmtKurvo(config, labels[i], config.fmtXLabel)),
-      xLabelMaxWidth,
-    );
-    const x = yAxisPosX + i * valueHop + offset;
-    writeBottom(pen, value, x, xLabelPos, rotateLabels, highestXLabel, id, i, -1);
-  }
+  writeRow(
+    markRow(0, labels.length - 1, yAxisPosX + offset, valueHop, frame.device, 'x'),
+    (i) => showLabels(ctx, data, config, i) === true,
+    (i, x) => {
+      const value = shortenLabel(
+        ctx,
+        labelText(fmtKurvo(config, labels[i], config.fmtXLabel)),
+        xLabelMaxWidth,
+      );
+      writeBottom(pen, value, x, xLabelPos, rotateLabels, highestXLabel, id, i, -1);
+    },
+  );
   ctx.restore();
 }
 
@@ -86,12 +110,24 @@ function scaleLabelsBeside(
   ctx.save();
   ctx.textAlign = side === 'left' ? 'right' : 'left';
   ctx.textBaseline = 'middle';
-  for (let k = frame.firstLevel; k <= steps; k++) {
-    const label: unknown = labels[k];
-    if (typeof label !== 'string') continue;
-    if (filtered && !showYLabels(ctx, data, config, k, label)) continue;
-    writeAt(pen, label, x, xAxisPosY - k * hop, 'middle', id, -1, k - 1);
-  }
+  writeRow(
+    markRow(
+      frame.firstLevel,
+      Math.min(Math.floor(steps), labels.length - 1),
+      xAxisPosY,
+      -hop,
+      frame.device,
+      'y',
+    ),
+    (k) => {
+      const label: unknown = labels[k];
+      return (
+        typeof label === 'string' &&
+        (!filtered || Boolean(showYLabels(ctx, data, config, k, label)))
+      );
+    },
+    (k, y) => writeAt(pen, labels[k] as string, x, y, 'middle', id, -1, k - 1),
+  );
   ctx.restore();
 }
 
@@ -148,14 +184,21 @@ function categoriesBeside(
     ctx.textBaseline = 'middle';
     const x = side === 'left' ? frame.leftX : frame.rightX;
     const id = side === 'left' ? 'YLEFTAXIS_TEXTMOUSE' : 'YRIGHTAXIS_TEXTMOUSE';
-    for (let j = 0; j < labels.length; j++) {
-      if (showLabels(ctx, data, config, j) !== true) continue;
-      const value = labelText(fmtKurvo(config, labels[j], config.fmtXLabel));
-      const y = stacked
-        ? xAxisPosY - (j + 1) * scaleHop + barOffset
-        : xAxisPosY - j * scaleHop - scaleHop / 2;
-      writeAt(pen, value, x, y, 'middle', id, -1, j);
-    }
+    writeRow(
+      markRow(
+        0,
+        labels.length - 1,
+        stacked ? xAxisPosY - scaleHop + barOffset : xAxisPosY - scaleHop / 2,
+        -scaleHop,
+        frame.device,
+        'y',
+      ),
+      (j) => showLabels(ctx, data, config, j) === true,
+      (j, y) => {
+        const value = labelText(fmtKurvo(config, labels[j], config.fmtXLabel));
+        writeAt(pen, value, x, y, 'middle', id, -1, j);
+      },
+    );
     ctx.restore();
   }
 }
@@ -174,23 +217,34 @@ function scaleAlongBottom(frame: LabelFrame): void {
   ctx.fillStyle = config.scaleFontColor as string;
   ctx.textBaseline = 'top';
   ctx.textAlign = bottomLabelAlign(rotateLabels);
-  for (let k = frame.firstLevel; k <= steps; k++) {
-    const label: unknown = labels[k];
-    if (typeof label !== 'string') continue;
-    if (!showYLabels(ctx, data, config, k, label)) continue;
-    const x = yAxisPosX + k * valueHop;
-    writeBottom(
-      pen,
-      label,
-      x,
-      xLabelPos,
-      rotateLabels,
-      highestXLabel,
-      'XAXIS_TEXTMOUSE',
-      k - 1,
-      -1,
-    );
-  }
+  writeRow(
+    markRow(
+      frame.firstLevel,
+      Math.min(Math.floor(steps), labels.length - 1),
+      yAxisPosX,
+      valueHop,
+      frame.device,
+      'x',
+    ),
+    (k) => {
+      const label: unknown = labels[k];
+      return typeof label === 'string' && Boolean(showYLabels(ctx, data, config, k, label));
+    },
+    (k, x) => {
+      const label = labels[k] as string;
+      writeBottom(
+        pen,
+        label,
+        x,
+        xLabelPos,
+        rotateLabels,
+        highestXLabel,
+        'XAXIS_TEXTMOUSE',
+        k - 1,
+        -1,
+      );
+    },
+  );
   ctx.restore();
 }
 
@@ -219,6 +273,7 @@ export function createDrawLabels(
       leftX: frame.yAxisPosX - (ticks.left + gap),
       rightX: frame.yAxisPosX + msr.availableWidth + ticks.right + gap,
       firstLevel: booleanOption(config.showYAxisMin, false) ? 0 : 1,
+      device: deviceScaleOf(ctx),
     };
     ctx.save();
     ctx.font = `${String(config.scaleFontStyle)} ${fontSize}px ${String(config.scaleFontFamily)}`;

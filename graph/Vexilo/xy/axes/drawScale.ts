@@ -6,6 +6,8 @@
 import type { Context2D } from '../../core/context2d';
 import type { DrawScale } from '../../run/animation';
 import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
+import { deviceScaleOf, forEachPixelRun, hasMultipleIn, markRow } from '../../scale/pixelRuns';
+import type { DeviceScale, MarkRow } from '../../scale/pixelRuns';
 import type { ChartContext, Config } from '../../core/types';
 import { lineScaled } from '../../items/scaled';
 import type { TickSizes, XYChartType, XYDrawing } from '../types';
@@ -24,6 +26,11 @@ export interface SegmentGroup {
   role: 'axis' | 'grid';
   style: StrokeStyle;
   segments: number[];
+  /**
+   * Whether the segments may be stroked as one path: they lie far enough apart (more than
+   * their width and a pixel) that no two paint the same pixel.
+   */
+  onePath?: boolean;
 }
 
 /** Where the plot stands, as the axes are drawn around it. */
@@ -60,10 +67,6 @@ export function axesGeometry(drawing: XYDrawing): AxesGeometry {
   };
 }
 
-function isMultiple(index: number, step: unknown): boolean {
-  return index % Number(step) === 0;
-}
-
 /** The grid options of a drawing. */
 interface GridRules {
   showGridLines: boolean;
@@ -82,15 +85,51 @@ class GroupBuilder {
   ) {}
 
   open(role: 'axis' | 'grid', style?: StrokeStyle): number[] {
-    const segments: number[] = [];
+    return this.openGroup(role, style).segments;
+  }
+
+  openGroup(role: 'axis' | 'grid', style?: StrokeStyle): SegmentGroup {
     const chosen = style ?? (role === 'axis' ? this.axisStyle : this.gridStyle);
-    this.groups.push({ role, style: chosen, segments });
-    return segments;
+    const group: SegmentGroup = { role, style: chosen, segments: [] };
+    this.groups.push(group);
+    return group;
   }
 }
 
 function push(segments: number[], x1: number, y1: number, x2: number, y2: number): void {
   segments.push(x1, y1, x2, y2);
+}
+
+/**
+ * Fills a group with one line per device pixel of a row of marks (lines up and down when
+ * `vertical`, else across): the marks of a run on one pixel
+ * are drawn once, at the place of the first, from `start` to `fullEnd` (a full line) when
+ * `isFull` holds for the run, else to `tickEnd` (a tick). Notes whether the lines lie far
+ * enough apart to be stroked as one path.
+ */
+function fillRow(
+  group: SegmentGroup,
+  row: MarkRow,
+  vertical: boolean,
+  isFull: (lo: number, hi: number) => boolean,
+  start: number,
+  fullEnd: number,
+  tickEnd: number,
+): void {
+  const { segments } = group;
+  let previous = NaN;
+  let closest = Infinity;
+  forEachPixelRun(row, (lo, hi) => {
+    const at = row.origin + lo * row.hop;
+    const end = isFull(lo, hi) ? fullEnd : tickEnd;
+    if (vertical) push(segments, at, start, at, end);
+    else push(segments, start, at, end, at);
+    if (segments.length > 4) closest = Math.min(closest, Math.abs(at - previous) * row.ratio);
+    previous = at;
+  });
+  // A width the context refuses (none, 0 or below) leaves lines 1 wide.
+  const width = group.style.lineWidth > 0 ? group.style.lineWidth : 1;
+  group.onePath = closest > width * row.ratio + 1;
 }
 
 /** Vertical types: the category lines at the slot edges (or points), and the value lines. */
@@ -100,31 +139,32 @@ function verticalGrid(
   rules: GridRules,
   categoryCount: number,
   firstLevel: number,
-): { category: number[]; value: () => void } {
+  device: DeviceScale,
+): { value: () => void } {
   const { yAxisPosX, xAxisPosY, valueHop, scaleHop, ticks } = g;
   const top = xAxisPosY - g.availableHeight;
   const right = yAxisPosX + g.availableWidth;
-  const category = builder.open('grid');
-  for (let i = 0; i < categoryCount; i++) {
-    const x = yAxisPosX + i * valueHop;
-    if (rules.showGridLines && i > 0 && isMultiple(i, rules.xStep)) {
-      push(category, x, xAxisPosY + ticks.bottom, x, top - ticks.top);
-    } else {
-      push(category, x, xAxisPosY + ticks.bottom, x, xAxisPosY);
-    }
-  }
+  fillRow(
+    builder.openGroup('grid'),
+    markRow(0, categoryCount - 1, yAxisPosX, valueHop, device, 'x'),
+    true,
+    (lo, hi) => rules.showGridLines && hi > 0 && hasMultipleIn(Math.max(lo, 1), hi, rules.xStep),
+    xAxisPosY + ticks.bottom,
+    top - ticks.top,
+    xAxisPosY,
+  );
   const value = (): void => {
-    const segments = builder.open('grid');
-    for (let k = firstLevel; k <= g.steps; k++) {
-      const y = xAxisPosY - k * scaleHop;
-      if (rules.showGridLines && isMultiple(k, rules.yStep)) {
-        push(segments, yAxisPosX - ticks.left, y, right + ticks.right, y);
-      } else {
-        push(segments, yAxisPosX - ticks.left, y, yAxisPosX, y);
-      }
-    }
+    fillRow(
+      builder.openGroup('grid'),
+      markRow(firstLevel, Math.floor(g.steps), xAxisPosY, -scaleHop, device, 'y'),
+      false,
+      (lo, hi) => rules.showGridLines && hasMultipleIn(lo, hi, rules.yStep),
+      yAxisPosX - ticks.left,
+      right + ticks.right,
+      yAxisPosX,
+    );
   };
-  return { category, value };
+  return { value };
 }
 
 function verticalAxis(builder: GroupBuilder, g: AxesGeometry): void {
@@ -179,31 +219,33 @@ function horizontalLines(
   g: AxesGeometry,
   rules: GridRules,
   withRightTick: boolean,
+  device: DeviceScale,
 ): void {
   const { yAxisPosX, xAxisPosY, valueHop, scaleHop, ticks } = g;
   const top = xAxisPosY - g.availableHeight;
   const right = yAxisPosX + g.availableWidth;
   const rightEnd = withRightTick ? right + ticks.right : right;
   push(builder.open('axis'), yAxisPosX - ticks.left, xAxisPosY, rightEnd, xAxisPosY);
-  const values = builder.open('grid');
-  for (let k = 0; k < g.steps; k++) {
-    const x = yAxisPosX + k * valueHop;
-    if (rules.showGridLines && k > 0 && isMultiple(k, rules.xStep)) {
-      push(values, x, xAxisPosY + ticks.bottom, x, top - ticks.top);
-    } else {
-      push(values, x, xAxisPosY + ticks.bottom, x, xAxisPosY);
-    }
-  }
+  fillRow(
+    builder.openGroup('grid'),
+    markRow(0, Math.ceil(g.steps) - 1, yAxisPosX, valueHop, device, 'x'),
+    true,
+    (lo, hi) => rules.showGridLines && hi > 0 && hasMultipleIn(Math.max(lo, 1), hi, rules.xStep),
+    xAxisPosY + ticks.bottom,
+    top - ticks.top,
+    xAxisPosY,
+  );
   verticalAxis(builder, g);
-  const categories = builder.open('grid');
-  for (let j = 0; j < g.labelCount; j++) {
-    const y = xAxisPosY - (j + 1) * scaleHop;
-    if (rules.showGridLines && isMultiple(j + 1, rules.yStep)) {
-      push(categories, yAxisPosX - ticks.left, y, rightEnd, y);
-    } else {
-      push(categories, yAxisPosX - ticks.left, y, yAxisPosX, y);
-    }
-  }
+  // Category j stands at the top edge of its slot: mark j + 1 of the row.
+  fillRow(
+    builder.openGroup('grid'),
+    markRow(1, g.labelCount, xAxisPosY, -scaleHop, device, 'y'),
+    false,
+    (lo, hi) => rules.showGridLines && hasMultipleIn(lo, hi, rules.yStep),
+    yAxisPosX - ticks.left,
+    rightEnd,
+    yAxisPosX,
+  );
 }
 
 /**
@@ -240,8 +282,9 @@ export function scaleLines(
     showYAxisMin: booleanOption(config.showYAxisMin, false),
   };
   const builder = new GroupBuilder(axisStyle, gridStyle);
+  const device = deviceScaleOf(ctx);
   if (variant === 'HorizontalBar' || variant === 'HorizontalStackedBar') {
-    horizontalLines(builder, g, rules, variant === 'HorizontalBar');
+    horizontalLines(builder, g, rules, variant === 'HorizontalBar', device);
     return builder.groups;
   }
   const right = g.yAxisPosX + g.availableWidth;
@@ -256,7 +299,7 @@ export function scaleLines(
     );
   }
   const firstLevel = variant === 'StackedBar' && rules.showYAxisMin ? 0 : 1;
-  const grid = verticalGrid(builder, g, rules, g.labelCount, firstLevel);
+  const grid = verticalGrid(builder, g, rules, g.labelCount, firstLevel, device);
   verticalAxis(builder, g);
   grid.value();
   return builder.groups;
@@ -264,7 +307,10 @@ export function scaleLines(
 
 const continuousLine: DashPattern = [];
 
-/** Strokes groups of lines, each line its own path, each group in its own drawing state. */
+/**
+ * Strokes groups of lines, each group in its own drawing state: in one path where its lines
+ * paint no pixel twice, else each line its own path.
+ */
 export function strokeSegmentGroups(ctx: Context2D, groups: readonly SegmentGroup[]): void {
   for (const group of groups) {
     const { segments, style } = group;
@@ -273,11 +319,20 @@ export function strokeSegmentGroups(ctx: Context2D, groups: readonly SegmentGrou
     ctx.lineWidth = style.lineWidth;
     ctx.strokeStyle = style.color as string;
     ctx.setLineDash(style.dash);
-    for (let k = 0; k < segments.length; k += 4) {
+    if (group.onePath) {
       ctx.beginPath();
-      ctx.moveTo(segments[k], segments[k + 1]);
-      ctx.lineTo(segments[k + 2], segments[k + 3]);
+      for (let k = 0; k < segments.length; k += 4) {
+        ctx.moveTo(segments[k], segments[k + 1]);
+        ctx.lineTo(segments[k + 2], segments[k + 3]);
+      }
       ctx.stroke();
+    } else {
+      for (let k = 0; k < segments.length; k += 4) {
+        ctx.beginPath();
+        ctx.moveTo(segments[k], segments[k + 1]);
+        ctx.lineTo(segments[k + 2], segments[k + 3]);
+        ctx.stroke();
+      }
     }
     ctx.setLineDash(continuousLine);
     ctx.restore();
