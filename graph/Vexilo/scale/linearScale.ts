@@ -10,7 +10,10 @@ import type { Axis, CalculatedScale } from './types';
 
 /** Most rounds of the step search; a window too narrow to hold a step count ends it. */
 const MAX_SEARCH_ROUNDS = 100;
-/** Most times a bound is moved by one minimum interval before the rest is done at once. */
+/**
+ * Most times a bound is moved by one minimum interval, or a step trimmed, before the rest is
+ * done at once.
+ */
 const MAX_INTERVAL_MOVES = 1000;
 
 /** A linear scale while it is being built. */
@@ -150,13 +153,31 @@ function trimSteps(
 ): void {
   const maximized = config.graphMaximized;
   if (maximized === true || maximized === 'bottom' || config.graphMin !== undefined) {
-    while (scale.graphMin + scale.stepValue < minValue && scale.steps >= 3) {
+    for (let moves = 0; scale.graphMin + scale.stepValue < minValue && scale.steps >= 3; moves++) {
+      if (moves === MAX_INTERVAL_MOVES) {
+        // The rest at once: the steps whose tops all lie below `minValue`, two kept.
+        const empty = Math.ceil((minValue - scale.graphMin) / scale.stepValue) - 1;
+        const dropped = Math.max(0, Math.min(empty, scale.steps - 2));
+        scale.graphMin += dropped * scale.stepValue;
+        scale.steps -= dropped;
+        break;
+      }
       scale.graphMin += scale.stepValue;
       scale.steps--;
     }
   }
   if (maximized === true || maximized === 'top' || config.graphMax !== undefined) {
-    while (scale.graphMin + (scale.steps - 1) * scale.stepValue >= maxValue && scale.steps >= 3) {
+    for (
+      let moves = 0;
+      scale.graphMin + (scale.steps - 1) * scale.stepValue >= maxValue && scale.steps >= 3;
+      moves++
+    ) {
+      if (moves === MAX_INTERVAL_MOVES) {
+        // The rest at once: as many steps as reach `maxValue`, two at least.
+        const needed = Math.ceil((maxValue - scale.graphMin) / scale.stepValue);
+        scale.steps = Math.max(2, Math.min(scale.steps, needed));
+        break;
+      }
       scale.steps--;
     }
   }
