@@ -103,6 +103,20 @@ const found: [string, ChartType, unknown, Record<string, unknown>, number, numbe
     1,
   ],
   [
+    'a legend space beyond any surface: scale levels past 2^53',
+    'Line',
+    {
+      labels: ['a', 'b', 'c'],
+      datasets: [
+        { data: [1, 770, -444], title: 'A' },
+        { data: [3, 2], title: 'B' },
+      ],
+    },
+    { legend: true, legendBordersSpaceAfter: -918, chartSpaceScale: 2 ** 53 },
+    300,
+    200,
+  ],
+  [
     'a huge step count started at its end',
     'Bar',
     labelled,

@@ -114,10 +114,14 @@ export function forEachPixelRun(row: MarkRow, visit: PixelRunVisitor): void {
   if (last < first) return;
   const pixelOf = (k: number): number => Math.floor((origin + k * hop) * ratio);
   if (pixelStep >= 1) {
-    // Mark by mark: two fall on one pixel only where rounding puts them there.
+    // Mark by mark: two fall on one pixel only where rounding puts them there. Counted from
+    // the first, as far as the visible stretch reaches: past 2^53 a mark index plus one is
+    // the same number.
+    const count = Math.min(last - first, Math.ceil(((row.max - row.min) * ratio) / pixelStep) + 1);
     let start = first;
     let pixel = pixelOf(first);
-    for (let k = first + 1; k <= last; k++) {
+    for (let j = 1; j <= count; j++) {
+      const k = first + j;
       const next = pixelOf(k);
       if (next === pixel) continue;
       visit(start, k - 1);
@@ -130,8 +134,11 @@ export function forEachPixelRun(row: MarkRow, visit: PixelRunVisitor): void {
   // Pixel by pixel: the marks of pixel P are those whose place lies in [P, P + 1).
   const lastPixel = pixelOf(last);
   const direction = hop > 0 ? 1 : -1;
+  // At most the pixels of the visible stretch, however far rounding puts a huge place.
+  const most = Math.ceil((row.max - row.min) * ratio) + 2;
   let next = first;
-  for (let pixel = pixelOf(first); direction * (lastPixel - pixel) >= 0; pixel += direction) {
+  let pixel = pixelOf(first);
+  for (let n = 0; n < most && direction * (lastPixel - pixel) >= 0; n++, pixel += direction) {
     const end =
       hop > 0
         ? Math.ceil(((pixel + 1) / ratio - origin) / hop) - 1

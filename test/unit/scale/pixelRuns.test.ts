@@ -86,6 +86,21 @@ describe('forEachPixelRun', () => {
     }
   });
 
+  it('ends where mark indices or places are past 2^53, where adding one changes nothing', () => {
+    // Levels of a scale on a plot pushed 8e18 pixels off by a space beyond any surface.
+    const far = {
+      first: 1,
+      last: 72057594037927940,
+      origin: 7998392938210001000,
+      hop: -111,
+      ratio: 1,
+      min: -200,
+      max: 400,
+    };
+    expect(runs(far).length).toBeLessThanOrEqual(2);
+    expect(runs({ ...far, hop: -1e-3 }).length).toBeLessThanOrEqual(602);
+  });
+
   it('leaves out the marks beyond the visible stretch', () => {
     // Steps of 1e299 pixels: only the mark at the origin can be seen.
     expect(runs(row(0, 1e9, 235, -1e299))).toEqual([[0, 0]]);
