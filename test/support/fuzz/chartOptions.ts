@@ -108,35 +108,53 @@ function valueLike(sample: unknown): fc.Arbitrary<unknown> {
 }
 
 /** Options of the animation: counts, steps, pauses and progress bounds of every kind. */
-const animationGroup = fc.record(
-  {
-    animation: fc.oneof(fc.boolean(), wrongKind),
-    animationSteps: fc.oneof(
+/**
+ * Step counts of the animation. With `longRuns` they reach beyond what the engine lets a run
+ * have; without, they stay at a sound length or at values that count as one frame, which
+ * keeps a check of many cases quick.
+ */
+function animationSteps(longRuns: boolean): fc.Arbitrary<unknown> {
+  const oneFrame = fc.constantFrom(0.5, 0, -1, NaN, Infinity, -Infinity, 'x', '', null, []);
+  if (!longRuns) {
+    return fc.oneof(
       { weight: 8, arbitrary: fc.integer({ min: -2, max: 90 }) },
-      { weight: 1, arbitrary: fc.constantFrom(0.5, 12.5, 1e6, 1e9, 1e308) },
-      { weight: 1, arbitrary: edgeNumber },
-      { weight: 1, arbitrary: numberText },
-      { weight: 1, arbitrary: wrongKind },
-    ),
-    animationCount: fc.oneof(
-      fc.integer({ min: -2, max: 3 }),
-      fc.constantFrom(0, '0', '2', 1.5, 0.2, -0.5),
-      edgeNumber,
-      wrongKind,
-    ),
-    animationPauseTime: fc.oneof(fc.constantFrom(0, 0.01, 1, 5, -1, 1e308), wrongKind),
-    animationBackward: fc.oneof(fc.boolean(), wrongKind),
-    animationStartValue: fc.oneof(fc.double({ min: -0.5, max: 1.5 }), edgeNumber, wrongKind),
-    animationStopValue: fc.oneof(fc.double({ min: -0.5, max: 1.5 }), edgeNumber, wrongKind),
-    animationByDataset: fc.oneof(fc.boolean(), wrongKind),
-    animationLeftToRight: fc.oneof(fc.boolean(), wrongKind),
-    animationStartWithDataset: fc.oneof(fc.integer({ min: -2, max: 6 }), edgeNumber, wrongKind),
-    animationStartWithData: fc.oneof(fc.integer({ min: -2, max: 14 }), edgeNumber, wrongKind),
-    animationEasing: fc.oneof(knownTexts, fc.constantFrom('easeOutQuart', 'easeInOutElastic')),
-    animationForceSetTimeOut: fc.boolean(),
-  },
-  { requiredKeys: [], noNullPrototype: true },
-);
+      { weight: 1, arbitrary: fc.constantFrom(12.5, '30') },
+      { weight: 2, arbitrary: oneFrame },
+    );
+  }
+  return fc.oneof(
+    { weight: 8, arbitrary: fc.integer({ min: -2, max: 90 }) },
+    { weight: 1, arbitrary: fc.constantFrom(0.5, 12.5, 1e6, 1e9, 1e308) },
+    { weight: 1, arbitrary: edgeNumber },
+    { weight: 1, arbitrary: numberText },
+    { weight: 1, arbitrary: wrongKind },
+  );
+}
+
+const animationGroup = (longRuns: boolean) =>
+  fc.record(
+    {
+      animation: fc.oneof(fc.boolean(), wrongKind),
+      animationSteps: animationSteps(longRuns),
+      animationCount: fc.oneof(
+        fc.integer({ min: -2, max: 3 }),
+        fc.constantFrom(0, '0', '2', 1.5, 0.2, -0.5),
+        edgeNumber,
+        wrongKind,
+      ),
+      animationPauseTime: fc.oneof(fc.constantFrom(0, 0.01, 1, 5, -1, 1e308), wrongKind),
+      animationBackward: fc.oneof(fc.boolean(), wrongKind),
+      animationStartValue: fc.oneof(fc.double({ min: -0.5, max: 1.5 }), edgeNumber, wrongKind),
+      animationStopValue: fc.oneof(fc.double({ min: -0.5, max: 1.5 }), edgeNumber, wrongKind),
+      animationByDataset: fc.oneof(fc.boolean(), wrongKind),
+      animationLeftToRight: fc.oneof(fc.boolean(), wrongKind),
+      animationStartWithDataset: fc.oneof(fc.integer({ min: -2, max: 6 }), edgeNumber, wrongKind),
+      animationStartWithData: fc.oneof(fc.integer({ min: -2, max: 14 }), edgeNumber, wrongKind),
+      animationEasing: fc.oneof(knownTexts, fc.constantFrom('easeOutQuart', 'easeInOutElastic')),
+      animationForceSetTimeOut: fc.boolean(),
+    },
+    { requiredKeys: [], noNullPrototype: true },
+  );
 
 /** A count of steps: small, far beyond any surface, or not a count at all. */
 const stepCount = fc.oneof(
@@ -231,8 +249,11 @@ function optionSamples(type: ChartType): [string, unknown][] {
 /** Options the harness keeps out of random records: they wait for the page, not the engine. */
 const harnessOwned = new Set(['dynamicDisplay', 'responsive']);
 
-/** A random options record for one chart type. */
-export function chartOptions(type: ChartType): fc.Arbitrary<Record<string, unknown>> {
+/** A random options record for one chart type; `longRuns` as for the animation steps. */
+export function chartOptions(
+  type: ChartType,
+  longRuns = true,
+): fc.Arbitrary<Record<string, unknown>> {
   const samples = optionSamples(type).filter(([name]) => !harnessOwned.has(name));
   const single = fc
     .constantFrom(...samples)
@@ -242,7 +263,7 @@ export function chartOptions(type: ChartType): fc.Arbitrary<Record<string, unkno
   return fc
     .tuple(
       picks,
-      maybe(animationGroup),
+      maybe(animationGroup(longRuns)),
       maybe(fixedScaleGroup),
       maybe(boundsGroup),
       maybe(sizesGroup),

@@ -1,7 +1,7 @@
 /** Random cases of one chart type: data of its shape (or not), options, surface, pointer. */
 import fc from 'fast-check';
 import type { ChartType } from '../../../graph/Vexilo/index';
-import { labelledData, segmentData } from './chartData';
+import { chartDataArbitraries, type DataSizes } from './chartData';
 import { chartOptions } from './chartOptions';
 import type { FuzzCase } from './drawCase';
 
@@ -18,13 +18,23 @@ const surfaceSize = fc.constantFrom<[number, number]>(
   [50, 900],
 );
 
-/** A random case of the chart type. */
-export function fuzzCase(type: ChartType): fc.Arbitrary<FuzzCase> {
+/** Long lists of the long run: up to five times the pixels of the widest surface. */
+export const LONG_RUN_SIZES: DataSizes = { fewest: 200, most: 1500, longRuns: true };
+
+/** Long lists of the quick check in the test suite: still more items than small surfaces have pixels. */
+export const SUITE_SIZES: DataSizes = { fewest: 100, most: 400, longRuns: false };
+
+/** A random case of the chart type, with long lists of `sizes`. */
+export function fuzzCase(
+  type: ChartType,
+  sizes: DataSizes = LONG_RUN_SIZES,
+): fc.Arbitrary<FuzzCase> {
+  const { labelledData, segmentData } = chartDataArbitraries(sizes);
   const data = segmentTypes.includes(type) ? segmentData : labelledData;
   return fc
     .record({
       data,
-      options: chartOptions(type),
+      options: chartOptions(type, sizes.longRuns),
       size: surfaceSize,
       pointer: fc.array(
         fc.tuple(fc.integer({ min: -5, max: 900 }), fc.integer({ min: -5, max: 900 })),
