@@ -35,8 +35,8 @@ const runs = Number(values.runs);
 const seed = Number(values.seed);
 const jobs = Math.max(1, Number(values.jobs));
 const types = values.types.split(',').filter((t) => allTypes.includes(t));
-/** A case that reports nothing for this long counts as hanging. */
-const HANG_MS = 120_000;
+/** A case that reports nothing for this long (no frame ends) counts as hanging. */
+const HANG_MS = 60_000;
 /** Cases one process draws before the next takes over. */
 const CHUNK = 500;
 

@@ -14,9 +14,13 @@ import { fuzzCase } from '../support/fuzz/fuzzCase';
 /** Messages to the driver. */
 export type FuzzMessage =
   | { kind: 'start'; index: number }
+  | { kind: 'alive'; index: number }
   | { kind: 'outcome'; index: number; failure: string | undefined; frames: number; ms: number }
   | { kind: 'shrunk'; failure: string; description: string; value: string }
   | { kind: 'end' };
+
+/** How often a case that takes long says that it goes on, in milliseconds. */
+const ALIVE_MS = 5000;
 
 /** Longest time spent shrinking one kind of failure, in milliseconds. */
 const SHRINK_MS = 60_000;
@@ -36,7 +40,13 @@ function main(): void {
   const firsts = new Map<string, FuzzCase>();
   for (let index = from; index < count; index++) {
     send({ kind: 'start', index });
-    const outcome = drawCase(cases[index]);
+    // A long animation of a large chart takes a while: tell the driver it goes on.
+    let told = performance.now();
+    const outcome = drawCase(cases[index], () => {
+      if (performance.now() - told < ALIVE_MS) return;
+      told = performance.now();
+      send({ kind: 'alive', index });
+    });
     const failure = failureKey(outcome);
     if (failure && !firsts.has(failure)) firsts.set(failure, cases[index]);
     send({ kind: 'outcome', index, failure, frames: outcome.frames, ms: outcome.ms });

@@ -61,8 +61,8 @@ function repeats(options: Record<string, unknown>): boolean {
   return Number.isInteger(count) && count !== 1 && count >= 0;
 }
 
-/** Draws the case and returns how it ended; never throws. */
-export function drawCase(fuzzCase: FuzzCase): FuzzOutcome {
+/** Draws the case and returns how it ended; never throws. `onFrame` hears of each frame run. */
+export function drawCase(fuzzCase: FuzzCase, onFrame?: () => void): FuzzOutcome {
   const host = createHeadlessHost({ frames: 'manual', tooltip: true });
   setHost(host);
   const canvas = createCanvas(fuzzCase.width, fuzzCase.height);
@@ -110,6 +110,7 @@ export function drawCase(fuzzCase: FuzzCase): FuzzOutcome {
       frameTime += time(() => {
         frames += host.runFrames(1);
       });
+      onFrame?.();
     }
     if (!done()) return outcome('runaway');
     for (const [x, y] of fuzzCase.pointer) {
