@@ -8,33 +8,21 @@ import { fork } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { build } from 'esbuild';
-
-const allTypes = [
-  'Line',
-  'Bar',
-  'HorizontalBar',
-  'StackedBar',
-  'HorizontalStackedBar',
-  'Radar',
-  'Pie',
-  'Doughnut',
-  'PolarArea',
-];
 
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '10000' },
     seed: { type: 'string', default: '20240616' },
-    types: { type: 'string', default: allTypes.join(',') },
+    types: { type: 'string' },
     jobs: { type: 'string', default: String(Math.max(1, availableParallelism() - 1)) },
   },
 });
 const runs = Number(values.runs);
 const seed = Number(values.seed);
 const jobs = Math.max(1, Number(values.jobs));
-const types = values.types.split(',').filter((t) => allTypes.includes(t));
 /** A case that reports nothing for this long (no frame ends) counts as hanging. */
 const HANG_MS = 60_000;
 /** Cases one process draws before the next takes over. */
@@ -43,18 +31,25 @@ const CHUNK = 500;
 // Inside the project, so that the bundle finds the packages it leaves out.
 const outDir = join('node_modules', '.cache', `vexilo-fuzz-${process.pid}`);
 mkdirSync(outDir, { recursive: true });
-const entry = join(outDir, 'fuzzRun.mjs');
+process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
 await build({
-  entryPoints: ['test/fuzz/fuzzRun.ts'],
+  entryPoints: { fuzzRun: 'test/fuzz/fuzzRun.ts', chartTypes: 'test/support/chartTypes.ts' },
   absWorkingDir: process.cwd(),
   bundle: true,
   platform: 'node',
   format: 'esm',
   packages: 'external',
-  outfile: entry,
+  outdir: outDir,
+  outExtension: { '.js': '.mjs' },
   sourcemap: 'inline',
   logLevel: 'warning',
 });
+const entry = join(outDir, 'fuzzRun.mjs');
+const { chartTypes } = await import(pathToFileURL(join(outDir, 'chartTypes.mjs')).href);
+// All nine unless the command names some.
+const types = values.types
+  ? values.types.split(',').filter((t) => chartTypes.includes(t))
+  : [...chartTypes];
 
 const tallies = new Map(
   types.map((type) => [
@@ -139,8 +134,6 @@ await Promise.all(
     while (queue.length > 0) await runChunk(...queue.shift());
   }),
 );
-rmSync(outDir, { recursive: true, force: true });
-
 let total = 0;
 let totalFailed = 0;
 for (const tally of tallies.values()) {

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
+import { chartTypes } from '../support/chartTypes';
 
 /** The policy the engine is promised to run under: scripts from the site's own files only. */
 const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
@@ -71,18 +72,6 @@ function ink(page: Page, selector: string): Promise<Record<string, number>> {
   }, selector);
 }
 
-const TYPES = [
-  'Line',
-  'Bar',
-  'HorizontalBar',
-  'StackedBar',
-  'HorizontalStackedBar',
-  'Radar',
-  'Pie',
-  'Doughnut',
-  'PolarArea',
-];
-
 test('every chart type draws and shows its tooltips under a strict Content Security Policy', async ({
   page,
 }) => {
@@ -90,12 +79,12 @@ test('every chart type draws and shows its tooltips under a strict Content Secur
   await page.goto('/fixtures/allCharts.html');
   await page.waitForFunction(
     (n) => (window as unknown as { completed: string[] }).completed.length === n,
-    TYPES.length,
+    chartTypes.length,
   );
   const shares = await ink(page, '#charts canvas');
-  for (const type of TYPES) expect(shares[type], type).toBeGreaterThan(0.05);
+  for (const type of chartTypes) expect(shares[type], type).toBeGreaterThan(0.05);
 
-  for (const type of TYPES) {
+  for (const type of chartTypes) {
     const box = (await page.locator(`#${type}`).boundingBox())!;
     let shown = '';
     // Across the chart, row by row, until a tooltip shows: the regions differ from type to

@@ -8,18 +8,6 @@ import { resolveChartConfig } from '../../../graph/Vexilo/index';
 import type { ChartType } from '../../../graph/Vexilo/index';
 import { anyNumber, anyText, colorValue, edgeNumber, numberText, wrongKind } from './values';
 
-/** The nine chart types. */
-export const chartTypes: readonly ChartType[] = [
-  'Line',
-  'Bar',
-  'HorizontalBar',
-  'StackedBar',
-  'HorizontalStackedBar',
-  'Radar',
-  'Pie',
-  'Doughnut',
-  'PolarArea',
-];
 
 /** Options that no defaults record holds but the engine reads when a page sets them. */
 const unsetNames = [
