@@ -8,7 +8,6 @@ import { resolveChartConfig } from '../../../graph/Vexilo/index';
 import type { ChartType } from '../../../graph/Vexilo/index';
 import { anyNumber, anyText, colorValue, edgeNumber, numberText, wrongKind } from './values';
 
-
 /** Options that no defaults record holds but the engine reads when a page sets them. */
 const unsetNames = [
   'graphMin',
