@@ -95,7 +95,7 @@ export {
   initPassVariableData_part1,
   initPassVariableData_part2,
 } from './items/itemVariables/initPassVariableData';
-export { xPos } from './items/itemVariables/pass2Line';
+export { xPos } from './items/itemTable/placement';
 export { defMouse } from './run/defMouse';
 export { clearAnnotate, setRect } from './interaction/mouse';
 export { doMouseAction } from './interaction/doMouseAction';

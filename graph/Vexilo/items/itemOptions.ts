@@ -100,3 +100,14 @@ export class ItemOption {
     return value;
   }
 }
+
+/**
+ * Returns whether an option has one value for every item of a dataset: neither the
+ * dataset's own value (`own`) nor the configuration's (`configValue`) is a callback, and the
+ * dataset gives no list with one value per item (a list in the configuration has one entry
+ * per dataset). Such an option can be resolved once for the whole dataset.
+ */
+export function isUniformOption(own: unknown, configValue: unknown): boolean {
+  if (own === undefined) return typeof configValue !== 'function';
+  return typeof own !== 'function' && !Array.isArray(own);
+}

@@ -4,15 +4,16 @@
  * known.
  */
 import type { ChartContext, ChartData, Config } from '../../core/types';
-import { isRecord } from './drawKind';
-import { datasetsPass1 } from './pass1Datasets';
-import { segmentsPass1 } from './pass1Segments';
+import { buildItemTable, recordsOf, tableOf } from '../itemTable/table';
 import {
-  horizontalBarCharts,
-  horizontalStackedBarCharts,
-  radarCharts,
-  verticalCharts,
-} from './pass2Datasets';
+  placeHorizontalBarCharts,
+  placeHorizontalStackedBarCharts,
+  placeVerticalCharts,
+} from '../itemTable/placeDatasets';
+import { tableFromRecords } from '../itemTable/recordTable';
+import { isRecord } from './drawKind';
+import { segmentsPass1 } from './pass1Segments';
+import { radarCharts } from './pass2Radar';
 import { segmentsPass2 } from './pass2Segments';
 import type {
   BarPass2Input,
@@ -50,7 +51,7 @@ export function initPassVariableData_part1(
     const segments: readonly unknown[] = Array.isArray(data) ? data : [];
     return segmentsPass1(segments, data, options, ctx.tpchart === 'PolarArea');
   }
-  return datasetsPass1(data, options, ctx);
+  return recordsOf(buildItemTable(data, options, ctx));
 }
 
 /**
@@ -78,27 +79,27 @@ export function initPassVariableData_part2(
     return;
   }
   const lists = statData as DatasetStatData;
+  const table = tableOf(lists) ?? tableFromRecords(lists, data, options, ctx);
   switch (ctx.tpchart) {
-    case 'Radar':
-      radarCharts(lists, data, options, othervars as RadarPass2Input);
+    case 'Radar': {
+      // Radar charts keep their geometry in the records, every one of them made.
+      table.recordsHoldGeometry = true;
+      const records = table.lists.map((list) => {
+        for (let j = 0; j < list.made.length; j++) list.entry(j);
+        return list.made;
+      });
+      radarCharts(records, data, options, othervars as RadarPass2Input);
       return;
+    }
     case 'HorizontalBar':
-      horizontalBarCharts(lists, data, options, ctx, othervars as HorizontalBarPass2Input);
+      placeHorizontalBarCharts(table, ctx, othervars as HorizontalBarPass2Input);
       return;
     case 'HorizontalStackedBar':
-      horizontalStackedBarCharts(
-        lists,
-        data,
-        options,
-        ctx,
-        othervars as HorizontalStackedBarPass2Input,
-      );
+      placeHorizontalStackedBarCharts(table, ctx, othervars as HorizontalStackedBarPass2Input);
       return;
     default:
-      verticalCharts(
-        lists,
-        data,
-        options,
+      placeVerticalCharts(
+        table,
         ctx,
         othervars as LinePass2Input | BarPass2Input | StackedBarPass2Input,
       );

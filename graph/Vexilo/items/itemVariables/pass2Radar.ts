@@ -3,7 +3,10 @@
  * with the line coefficients that the hit test uses.
  */
 import { calculateOffset } from '../../scale';
-import type { MissingItem, RadarItem, RadarPass2Input } from './types';
+import type { ChartData, Config } from '../../core/types';
+import { numberOption } from '../../core/options/optionValues';
+import { isRecord } from './drawKind';
+import type { DatasetStatData, MissingItem, RadarItem, RadarPass2Input } from './types';
 
 /** What all radar datasets of one drawing share. */
 export interface RadarFrame extends RadarPass2Input {
@@ -64,5 +67,30 @@ export function radarPass2(
       record.D1B = -d1a * midPosX + midPosY;
       record.D2A = Math.abs(d1a) >= zeroValue ? -1 / d1a : undefined;
     }
+  }
+}
+
+/** Completes the records of a radar chart: every dataset on the one radial scale. */
+export function radarCharts(
+  statData: DatasetStatData,
+  data: ChartData,
+  config: Config,
+  othervars: RadarPass2Input,
+): void {
+  const datasets = isRecord(data) && Array.isArray(data.datasets) ? data.datasets : [];
+  const first: unknown = datasets[0];
+  const spokes =
+    isRecord(first) && Array.isArray(first.data) ? first.data.length : (statData[0]?.length ?? 0);
+  const frame = {
+    ...othervars,
+    startAngle: (numberOption(config.startAngle, 90) * Math.PI) / 180,
+    angleStep: (2 * Math.PI) / spokes,
+    zeroValue: numberOption(config.zeroValue, 0.0000000001),
+  };
+  for (const records of statData) {
+    if (!Array.isArray(records)) continue;
+    const radar = records as (RadarItem | MissingItem)[];
+    const head = radar[0];
+    radarPass2(radar, frame, head ? head.lmaxvalue : -Number.MAX_VALUE);
   }
 }

@@ -12,8 +12,8 @@ import { drawStyledMarker } from '../../layout/markers';
 import { writeInGraphText } from '../../layout/inGraphData';
 import type { XYDrawing } from '../types';
 import { drawnY } from './lineRun';
-import { lineDatasetStyle, markerStyles, type LineDatasetStyle } from './lineStyles';
-import { newCorrection, walkDataset, xOf } from './lineWalk';
+import { lineDatasetStyle, lookAt, markerStyles, type LineDatasetStyle } from './lineStyles';
+import { newCorrection, walkDataset } from './lineWalk';
 import { pointTexts, recordPointRegions } from './pointTexts';
 import { booleanOption, exactlyTrue, numberOption } from '../../core/options/optionValues';
 
@@ -52,13 +52,15 @@ function drawMarkers(
   leftToRight: boolean,
 ): void {
   const markers = markerStyles(ctx, data, config, statData, style);
-  const { records, i } = style;
-  for (let j = 0; j < records.length; j++) {
-    const look = markers[j];
+  const { column, placement, i } = style;
+  const { values } = column;
+  for (let j = 0; j < values.length; j++) {
+    if (values[j] !== values[j]) continue;
+    const look = lookAt(markers, j);
     if (!look) continue;
     animationCorrection(animPc, data, config, i, j, true, pointProgress);
     if (leftToRight && !(pointProgress.mainVal > 0)) continue;
-    drawStyledMarker(ctx, look, xOf(records[j]), drawnY(records[j], pointProgress.mainVal));
+    drawStyledMarker(ctx, look, placement.x[j], drawnY(placement, j, pointProgress.mainVal));
   }
 }
 
@@ -75,15 +77,16 @@ function drawTexts(
   animPc: number,
 ): void {
   const texts = pointTexts(ctx, data, config, statData, style);
+  if (!texts) return;
   const detect = booleanOption(config.detectMouseOnText, false) && !style.textRectanglesRecorded;
   style.textRectanglesRecorded = true;
-  const { records, i } = style;
-  for (let j = 0; j < records.length; j++) {
+  const { placement, i } = style;
+  for (let j = 0; j < texts.length; j++) {
     const text = texts[j];
     if (!text) continue;
     animationCorrection(animPc, data, config, i, j, true, pointProgress);
-    const x = xOf(records[j]) + text.paddingX;
-    const y = drawnY(records[j], pointProgress.mainVal) - text.paddingY;
+    const x = placement.x[j] + text.paddingX;
+    const y = drawnY(placement, j, pointProgress.mainVal) - text.paddingY;
     writeInGraphText(ctx, text, x, y, detect, i, j);
   }
 }
@@ -130,10 +133,8 @@ export function drawLinesDataset(
     const style = lineDatasetStyle(drawing, statData, i);
     if (!style) continue;
     if (!style.animated && animPc < 1) continue;
-    const head = style.records[0];
-    const first = head.firstNotMissing;
-    const last = head.lastNotMissing;
-    if (!(first >= 0) || !(last >= first) || last >= style.records.length) continue;
+    const { first, last, values } = style.column;
+    if (!(first >= 0) || !(last >= first) || last >= values.length) continue;
 
     ctx.save();
     ctx.beginPath();

@@ -17,5 +17,5 @@ export type { LineWalk } from './lineRun';
 export { getControlPoints, drawSpline, initbz, appendKnot, newKnotList } from './spline';
 export type { ControlPoints, KnotList } from './spline';
 export { lineDatasetStyle, markerStyles, isMarkedLine } from './lineStyles';
-export type { LineDatasetStyle, LineRecord } from './lineStyles';
+export type { LineDatasetStyle, ItemLook } from './lineStyles';
 export { pointTexts, recordPointRegions } from './pointTexts';

@@ -2,10 +2,14 @@
  * A run of a line dataset: the stretch of connected points between two breaks. The run
  * links point after point (straight, along the spline, as vertical sticks or as steps),
  * strokes itself when it ends and may fill the area between itself and the zero line.
+ * Straight links go through the run's device-pixel columns, so a run of many points costs
+ * what the pixels it crosses cost.
  */
 import { setOptionValue } from '../../core/options/setOptionValue';
 import type { ChartContext, ChartData, Config } from '../../core/types';
-import type { LineDatasetStyle, LineRecord } from './lineStyles';
+import type { LinePlacement } from '../../items/itemTable/types';
+import { ColumnPath } from './columnPath';
+import { lookAt, type LineDatasetStyle } from './lineStyles';
 import { appendKnot, drawSpline, initbz, type KnotList } from './spline';
 
 /** Link types: joined points, vertical sticks, steps. */
@@ -37,6 +41,8 @@ export interface LineWalk {
   drawnMain: number;
   /** The knots of the open run (the dataset's own list, reused by every frame). */
   knots: KnotList;
+  /** The straight links of the open run, by device-pixel column. */
+  columns: ColumnPath;
   /** The dataset's zero line, plot top and axis line (the band of the spline). */
   zeroLine: number;
   plotTop: number;
@@ -47,46 +53,94 @@ export interface LineWalk {
   leftToRight: boolean;
 }
 
-/** Returns the y of a present point drawn at main value `main`. */
-export function drawnY(record: LineRecord, main: number): number {
-  return (record.yAxisPos ?? 0) - main * ((record as { yPosOffset?: number }).yPosOffset ?? 0);
+/** Returns a new walk state for a dataset (reset by every frame). */
+export function newLineWalk(
+  ctx: ChartContext,
+  data: ChartData,
+  config: Config,
+  statData: unknown,
+  style: LineDatasetStyle,
+): LineWalk {
+  const { placement } = style;
+  const axis = placement.xAxisPosY;
+  const steps = placement.calculatedScale ? Number(placement.calculatedScale.steps) : 0;
+  const top = axis - steps * placement.scaleHop;
+  return {
+    ctx,
+    data,
+    config,
+    statData,
+    style,
+    j: 0,
+    open: false,
+    firstX: 0,
+    lastX: 0,
+    prevY: undefined,
+    drawnMain: 0,
+    knots: style.knots,
+    columns: new ColumnPath(),
+    zeroLine: placement.yAxisPos,
+    plotTop: Number.isFinite(top) ? top : axis,
+    axisLine: axis,
+    datasetFill: false,
+    leftToRight: false,
+  };
 }
 
-/** Returns the origin height of item `record` at main value `main`, or none without origin. */
-export function setYposOrigin(record: LineRecord, main: number): number | undefined {
-  const offset = record.yPosOffsetOrigin;
-  if (offset === undefined) return undefined;
-  return (record.yAxisPos ?? 0) - main * offset;
+/** Returns the y of the present point `j` drawn at main value `main`. */
+export function drawnY(placement: LinePlacement, j: number, main: number): number {
+  return placement.yAxisPos - main * placement.yOffset[j];
+}
+
+/**
+ * Returns the origin height of item `j` at main value `main`, or none when the item has no
+ * origin entry.
+ */
+export function setYposOrigin(
+  placement: LinePlacement,
+  j: number,
+  main: number,
+): number | undefined {
+  const offset = placement.originOffset ? placement.originOffset[j] : NaN;
+  if (offset !== offset) return undefined;
+  return placement.yAxisPos - main * offset;
+}
+
+/** Returns the link type of the current item. */
+function linkTypeOf(walk: LineWalk): number {
+  return lookAt(walk.style.linkType, walk.j);
 }
 
 /** Returns whether the spline links the current item. */
 export function splineApplies(walk: LineWalk): boolean {
-  return walk.style.linkType[walk.j] === LINK_JOINED && walk.style.bezierCurve;
+  return linkTypeOf(walk) === LINK_JOINED && walk.style.bezierCurve;
 }
 
 /** Returns whether the current item's run is filled down to the zero line. */
 export function fillApplies(walk: LineWalk): boolean {
-  return walk.datasetFill && walk.style.linkType[walk.j] !== LINK_STICKS;
+  return walk.datasetFill && linkTypeOf(walk) !== LINK_STICKS;
 }
 
-/** Adds a vertical stick from the item's origin height (or the zero line) up to (x, y). */
-function stick(walk: LineWalk, record: LineRecord, x: number, y: number, main: number): void {
-  walk.ctx.moveTo(x, setYposOrigin(record, main) ?? walk.zeroLine);
+/** Adds a vertical stick from item `j`'s origin height (or the zero line) up to (x, y). */
+function stick(walk: LineWalk, j: number, x: number, y: number, main: number): void {
+  walk.columns.flush();
+  walk.ctx.moveTo(x, setYposOrigin(walk.style.placement, j, main) ?? walk.zeroLine);
   walk.ctx.lineTo(x, y);
 }
 
-/** Opens a run at the point (x, y) of the current item `record` at main value `main`. */
-export function openRun(
-  walk: LineWalk,
-  record: LineRecord,
-  x: number,
-  y: number,
-  main: number,
-): void {
+/** Begins a new path; the straight links held so far are dropped with the old one. */
+export function beginRunPath(walk: LineWalk): void {
+  walk.columns.flush();
+  walk.ctx.beginPath();
+}
+
+/** Opens a run at the point (x, y) of the current item `j` at main value `main`. */
+export function openRun(walk: LineWalk, j: number, x: number, y: number, main: number): void {
   const { ctx } = walk;
-  ctx.beginPath();
-  if (walk.style.linkType[walk.j] === LINK_STICKS) stick(walk, record, x, y, main);
+  beginRunPath(walk);
+  if (linkTypeOf(walk) === LINK_STICKS) stick(walk, j, x, y, main);
   else ctx.moveTo(x, y);
+  walk.columns.begin(ctx);
   walk.knots.count = 0;
   if (splineApplies(walk)) initbz(walk.knots, x, y);
   walk.prevY = y;
@@ -98,27 +152,22 @@ export function openRun(
 
 /**
  * Links the run to the point (x, y) by the current item's link type: a knot of the spline,
- * a straight line, a vertical stick from the item's origin (or the zero line), or a step
+ * a straight line, a vertical stick from item `j`'s origin (or the zero line), or a step
  * (across at the previous height, then up or down). Other link types draw nothing.
  */
-export function traceLine(
-  walk: LineWalk,
-  record: LineRecord,
-  x: number,
-  y: number,
-  main: number,
-): void {
+export function traceLine(walk: LineWalk, j: number, x: number, y: number, main: number): void {
   const { ctx } = walk;
   walk.drawnMain = main;
-  switch (walk.style.linkType[walk.j]) {
+  switch (linkTypeOf(walk)) {
     case LINK_JOINED:
       if (walk.style.bezierCurve) appendKnot(walk.knots, x, y);
-      else ctx.lineTo(x, y);
+      else walk.columns.lineTo(x, y);
       return;
     case LINK_STICKS:
-      stick(walk, record, x, y, main);
+      stick(walk, j, x, y, main);
       return;
     case LINK_STEPS:
+      walk.columns.flush();
       ctx.lineTo(x, walk.prevY ?? y);
       ctx.lineTo(x, y);
       walk.prevY = y;
@@ -134,9 +183,10 @@ export function traceLine(
  */
 export function closebz(walk: LineWalk): void {
   const { ctx, style } = walk;
+  walk.columns.flush();
   if (walk.knots.count > 0) {
-    ctx.strokeStyle = style.strokeColor[walk.j] as string;
-    ctx.lineWidth = style.lineWidth[walk.j];
+    ctx.strokeStyle = lookAt(style.strokeColor, walk.j) as string;
+    ctx.lineWidth = lookAt(style.lineWidth, walk.j);
     drawSpline(ctx, walk.knots, style.tension, walk.plotTop, walk.axisLine);
   }
   walk.knots.count = 0;
@@ -146,7 +196,8 @@ export function closebz(walk: LineWalk): void {
 /** Strokes the current path with the current item's dash, then resets the dash. */
 export function strokeRun(walk: LineWalk): void {
   const { ctx } = walk;
-  ctx.setLineDash(walk.style.lineDash[walk.j]);
+  walk.columns.flush();
+  ctx.setLineDash(lookAt(walk.style.lineDash, walk.j));
   ctx.stroke();
   ctx.setLineDash(CONTINUOUS_LINE);
 }
@@ -154,18 +205,16 @@ export function strokeRun(walk: LineWalk): void {
 /** Returns the area colour of item `j` (−1: the whole dataset) for this frame. */
 function areaColor(walk: LineWalk, j: number): unknown {
   const { style } = walk;
-  if (!style.fillColorCallback) return j < 0 ? style.finalFillColor : style.fillColor[j];
-  const { records } = style;
+  if (!style.fillColorCallback) return j < 0 ? style.finalFillColor : lookAt(style.fillColor, j);
+  const { placement } = style;
   const zero = walk.zeroLine;
   const a = walk.leftToRight ? 1 : walk.drawnMain;
-  const first = records[0];
-  const last = records[records.length - 1];
-  const lmin = first.lminvalue_offset ?? 0;
-  const lmax = first.lmaxvalue_offset ?? 0;
+  const lmin = placement.lminvalue_offset;
+  const lmax = placement.lmaxvalue_offset;
   const geometry = {
     animationValue: walk.drawnMain,
-    xPosLeft: first.xPos,
-    xPosRight: last.xPos,
+    xPosLeft: placement.x[0],
+    xPosRight: placement.x[placement.x.length - 1],
     yPosBottom: Math.max(zero, zero - a * lmin),
     yPosTop: Math.min(zero, zero - a * lmax),
   };
@@ -191,6 +240,7 @@ function areaColor(walk: LineWalk, j: number): unknown {
  */
 export function fillRun(walk: LineWalk, endX: number, j: number): void {
   const { ctx } = walk;
+  walk.columns.flush();
   const color = areaColor(walk, j);
   ctx.lineTo(endX, walk.zeroLine);
   ctx.lineTo(walk.firstX, walk.zeroLine);

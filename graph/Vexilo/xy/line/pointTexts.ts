@@ -7,13 +7,14 @@ import { setOptionValue } from '../../core/options/setOptionValue';
 import { graphAnnotate } from '../../core/pageTables';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import type { StatData } from '../../items/itemVariables';
+import { isUniformOption } from '../../items/itemOptions';
 import { InGraphDataTexts, type InGraphText } from '../../layout/inGraphData';
 import { NO_INFORMATION, type LineDatasetStyle } from './lineStyles';
 
 /**
  * Returns the texts of the dataset's present positions (none where key "INGRAPHDATASHOW"
  * gives no text), filled from the item records and resolved at the first call of the
- * drawing.
+ * drawing; null when the option says no text for the whole dataset.
  */
 export function pointTexts(
   ctx: ChartContext,
@@ -21,14 +22,34 @@ export function pointTexts(
   config: Config,
   statData: unknown,
   style: LineDatasetStyle,
-): (InGraphText | undefined)[] {
-  if (style.texts) return style.texts;
+): (InGraphText | undefined)[] | null {
+  if (style.texts !== undefined) return style.texts;
+  const own = style.dataset ? style.dataset.inGraphDataShow : undefined;
+  if (isUniformOption(own, config.inGraphDataShow)) {
+    const shown = setOptionValue(
+      1,
+      'INGRAPHDATASHOW',
+      ctx,
+      data,
+      statData,
+      own,
+      config.inGraphDataShow,
+      style.i,
+      0,
+      NO_INFORMATION,
+    );
+    if (!shown) {
+      style.texts = null;
+      return null;
+    }
+  }
   const source = { ctx, data, statData: statData as StatData };
   const resolver = new InGraphDataTexts(source, config, NO_INFORMATION);
-  const { i, records } = style;
-  const list = new Array<InGraphText | undefined>(records.length);
-  for (let j = 0; j < records.length; j++) {
-    if ('datavalue' in records[j] && resolver.isShown(i, j)) list[j] = resolver.text(i, j);
+  const { i, column } = style;
+  const { values } = column;
+  const list = new Array<InGraphText | undefined>(values.length);
+  for (let j = 0; j < values.length; j++) {
+    if (values[j] === values[j] && resolver.isShown(i, j)) list[j] = resolver.text(i, j);
   }
   style.texts = list;
   return list;
@@ -51,10 +72,11 @@ export function recordPointRegions(
   const id = ctx.VexiloId;
   const regions = id === undefined ? undefined : graphAnnotate[id];
   if (!regions) return;
-  const { i, records, dataset } = style;
+  const { i, column, dataset } = style;
+  const { values } = column;
   const own = dataset ? dataset.annotateDisplay : undefined;
-  for (let j = 0; j < records.length; j++) {
-    if (!('datavalue' in records[j])) continue;
+  for (let j = 0; j < values.length; j++) {
+    if (values[j] !== values[j]) continue;
     const display = setOptionValue(
       1,
       'ANNOTATEDISPLAY',

@@ -4,6 +4,7 @@
  * curve above the plot top or below the axis line.
  */
 import type { Context2D } from '../../core/context2d';
+import { SplineColumns } from './splineColumns';
 
 /** The knots of one run as flat coordinate lists; `count` knots are in use. */
 export interface KnotList {
@@ -81,6 +82,8 @@ function clamp(value: number, low: number, high: number): number {
 
 const current: ControlPoints = { inX: 0, inY: 0, outX: 0, outY: 0 };
 const following: ControlPoints = { inX: 0, inY: 0, outX: 0, outY: 0 };
+/** The pieces of the spline being drawn, by device-pixel column. */
+const pieces = new SplineColumns();
 
 /** Writes the control points of knot m into `out`; knot `count` is the mirrored extra knot. */
 function controlPointsOf(knots: KnotList, m: number, t: number, out: ControlPoints): void {
@@ -103,7 +106,8 @@ function controlPointsOf(knots: KnotList, m: number, t: number, out: ControlPoin
  * point's y clamped into the band from `top` to `bottom` (its x is not). Two knots give a
  * straight segment added to the current path; three or more begin a new path with a
  * quadratic curve to the second knot and cubic curves on to the last one; a single knot adds
- * nothing. The caller strokes. Returns nothing.
+ * nothing. Curve pieces crowded into one device-pixel column are drawn through the heights
+ * they reach there. The caller strokes. Returns nothing.
  */
 export function drawSpline(
   ctx: Context2D,
@@ -123,11 +127,12 @@ export function drawSpline(
   const high = Math.max(top, bottom);
   ctx.beginPath();
   ctx.moveTo(xs[0], ys[0]);
+  pieces.begin(ctx, xs[0], ys[0]);
   controlPointsOf(knots, 1, t, current);
-  ctx.quadraticCurveTo(current.inX, clamp(current.inY, low, high), xs[1], ys[1]);
+  pieces.quadraticTo(current.inX, clamp(current.inY, low, high), xs[1], ys[1]);
   for (let m = 1; m <= count - 2; m++) {
     controlPointsOf(knots, m + 1, t, following);
-    ctx.bezierCurveTo(
+    pieces.cubicTo(
       current.outX,
       clamp(current.outY, low, high),
       following.inX,
@@ -140,4 +145,5 @@ export function drawSpline(
     current.outX = following.outX;
     current.outY = following.outY;
   }
+  pieces.flush();
 }

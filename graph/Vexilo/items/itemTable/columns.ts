@@ -1,0 +1,158 @@
+/**
+ * The first pass of a dataset chart as flat arrays: each dataset's values as numbers (its
+ * value list lengthened in place to the labels), its first and last value, its extremes,
+ * and the grand total. Per-position sums and the links between items are worked out when a
+ * record asks for them.
+ */
+import type { ChartContext, ChartData } from '../../core/types';
+import { drawKindOf, isRecord } from '../itemVariables/drawKind';
+import { readValue, trimTitle } from '../itemVariables/values';
+import type { ColumnLinks, DatasetColumn } from './types';
+
+/**
+ * Lengthens a dataset's value list in place with missing entries up to `length`; a value list
+ * that is not a list is replaced by an empty one first. Returns the list.
+ */
+function extendValues(dataset: Record<string, unknown>, length: number): unknown[] {
+  if (!Array.isArray(dataset.data)) dataset.data = [];
+  const list = dataset.data as unknown[];
+  while (list.length < length) list.push(undefined);
+  return list;
+}
+
+/** Reads a value list into numbers, NaN for a missing value. */
+function numbersOf(list: readonly unknown[], length: number): Float64Array {
+  const values = new Float64Array(Math.max(list.length, length));
+  if (list.length < values.length) values.fill(NaN, list.length);
+  for (let j = 0; j < list.length; j++) {
+    const raw = list[j];
+    if (typeof raw === 'number' && raw - raw === 0) {
+      values[j] = raw;
+      continue;
+    }
+    const value = readValue(raw);
+    values[j] = value === undefined ? NaN : value;
+  }
+  return values;
+}
+
+/** Returns the datasets of a data record (none when it has no list of them). */
+export function datasetList(data: ChartData): readonly unknown[] {
+  return isRecord(data) && Array.isArray(data.datasets) ? data.datasets : [];
+}
+
+/** Returns the labels of a data record (none when it has no list of them). */
+export function labelList(data: ChartData): readonly unknown[] {
+  return isRecord(data) && Array.isArray(data.labels) ? data.labels : [];
+}
+
+/**
+ * Returns the columns of a dataset chart's datasets and the grand total. Lengthens the value
+ * lists of the data record in place to the number of labels (a line dataset with `xPos`: to
+ * its length).
+ */
+export function readColumns(
+  data: ChartData,
+  ctx: ChartContext,
+): { columns: DatasetColumn[]; grandtotal: number } {
+  const labels = labelList(data);
+  const datasets = datasetList(data);
+  const columns: DatasetColumn[] = new Array(datasets.length);
+  let grandtotal = 0;
+  for (let i = 0; i < datasets.length; i++) {
+    const dataset = datasets[i];
+    const kind = drawKindOf(ctx, dataset);
+    let list: readonly unknown[] = [];
+    let xPos: readonly unknown[] | undefined;
+    let axis: 0 | 1 = 0;
+    let length = labels.length;
+    if (isRecord(dataset)) {
+      xPos = Array.isArray(dataset.xPos) ? dataset.xPos : undefined;
+      if (kind === 'Line' && xPos) length = xPos.length;
+      list = extendValues(dataset, length);
+      axis = dataset.axis === 2 ? 1 : 0;
+    }
+    const values = numbersOf(list, length);
+    const column: DatasetColumn = {
+      i,
+      kind,
+      axis,
+      title: isRecord(dataset) ? trimTitle(dataset.title) : '',
+      xPos,
+      values,
+      first: -1,
+      last: -1,
+      lmax: -Number.MAX_VALUE,
+      lmin: Number.MAX_VALUE,
+      present: 0,
+      links: undefined,
+    };
+    // The grand total adds dataset after dataset, position after position.
+    let lmax = column.lmax;
+    let lmin = column.lmin;
+    let present = 0;
+    for (let j = 0; j < values.length; j++) {
+      const value = values[j];
+      if (value !== value) continue;
+      grandtotal += value;
+      if (column.first < 0) column.first = j;
+      column.last = j;
+      present++;
+      if (value > lmax) lmax = value;
+      if (value < lmin) lmin = value;
+    }
+    column.lmax = lmax;
+    column.lmin = lmin;
+    column.present = present;
+    columns[i] = column;
+  }
+  return { columns, grandtotal };
+}
+
+/** Returns whether every position of the column has a value. */
+export function isComplete(column: DatasetColumn): boolean {
+  return column.present === column.values.length;
+}
+
+/** Returns the links of a column, made at the first call. */
+export function linksOf(column: DatasetColumn): ColumnLinks {
+  if (column.links) return column.links;
+  const { values } = column;
+  const n = values.length;
+  const prevPresent = new Int32Array(n);
+  const nextPresent = new Int32Array(n);
+  const prevMissing = new Int32Array(n);
+  let lastPresent = -1;
+  let lastMissing = -1;
+  for (let j = 0; j < n; j++) {
+    prevPresent[j] = lastPresent;
+    prevMissing[j] = lastMissing;
+    if (values[j] === values[j]) lastPresent = j;
+    else lastMissing = j;
+  }
+  let following = -1;
+  for (let j = n - 1; j >= 0; j--) {
+    nextPresent[j] = following;
+    if (values[j] === values[j]) following = j;
+  }
+  column.links = { prevPresent, nextPresent, prevMissing };
+  return column.links;
+}
+
+/** Returns the last position before `j` with a value, −1 if none. */
+export function prevPresentOf(column: DatasetColumn, j: number): number {
+  if (isComplete(column)) return j - 1;
+  return linksOf(column).prevPresent[j];
+}
+
+/** Returns the next position after `j` with a value, −1 if none. */
+export function nextPresentOf(column: DatasetColumn, j: number): number {
+  if (isComplete(column)) return j + 1 < column.values.length ? j + 1 : -1;
+  return linksOf(column).nextPresent[j];
+}
+
+/** Returns the last position before `j` without a value, −1 if none. */
+export function prevMissingOf(column: DatasetColumn, j: number): number {
+  if (isComplete(column)) return -1;
+  return linksOf(column).prevMissing[j];
+}
