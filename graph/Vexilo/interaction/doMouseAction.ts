@@ -4,9 +4,10 @@ import { booleanOption } from '../core/options/optionValues';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import type { Rect, Surface } from '../host/host';
 import { zeroValueOf } from '../scale/scaleOptions';
-import { hitRegionRecord, hitTextRectangle } from './hitTests';
+import { hitTextRectangle } from './hitTests';
 import { hitSettingsOf } from './hitSettings';
 import { readMousePos } from './mousePosition';
+import { visitRegionHits } from './regionHits';
 import { annotatePass } from './tooltip';
 import type { MouseActionCallback, MousePosition, TextHit } from './types';
 
@@ -34,13 +35,11 @@ export function callbackPass(
   const settings = hitSettingsOf(drawing);
   let hit = false;
 
-  const regions = drawing.regions;
-  for (let k = 0; k < regions.length; k++) {
-    const record = hitRegionRecord(regions[k], x, y, settings);
-    if (!record) continue;
+  visitRegionHits(drawing.regions, x, y, settings, (_region, record) => {
     hit = true;
     funct(event, ctx, config, data, record);
-  }
+    return false;
+  });
 
   if (booleanOption(config.detectMouseOnText, false)) {
     const texts = drawing.texts;

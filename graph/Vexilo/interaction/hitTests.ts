@@ -77,7 +77,7 @@ export function hitArc(record: FieldRecord, x: number, y: number): boolean {
  * Whether `value` lies strictly inside the band from the smaller to the larger of `a` and
  * `b`, the band widened to `minimumSize` about its middle when it is narrower.
  */
-function insideBand(value: number, a: number, b: number, minimumSize: number): boolean {
+export function insideBand(value: number, a: number, b: number, minimumSize: number): boolean {
   let low = Math.min(a, b);
   let high = Math.max(a, b);
   if (high - low < minimumSize) {
@@ -100,6 +100,75 @@ export function hitRect(record: FieldRecord, x: number, y: number, minimumSize: 
   );
 }
 
+/** Where a point stands and the annotate line through it, as a point hit test reads them. */
+export interface PointPlace {
+  posX: number;
+  posY: number;
+  annotateStartPosX: number;
+  annotateEndPosX: number;
+  annotateStartPosY: number;
+  annotateEndPosY: number;
+  /** The line's coefficients; NaN where a coefficient has no value. */
+  D1A: number;
+  D1B: number;
+  D2A: number;
+}
+
+/**
+ * Returns the distance that decides a point hit with radius `radius`: to the point, or with
+ * `fullLine` to its annotate line (`radius` + 1 outside the line's box enlarged by the
+ * radius; the line's coefficients tell a vertical, a horizontal and a slanted line apart).
+ */
+export function placeDistance(
+  place: Readonly<PointPlace>,
+  x: number,
+  y: number,
+  radius: number,
+  fullLine: boolean,
+): number {
+  const { posX, posY } = place;
+  if (!fullLine) {
+    const dx = x - posX;
+    const dy = y - posY;
+    return Math.sqrt(dx * dx + dy * dy);
+  }
+  const startX = place.annotateStartPosX;
+  const endX = place.annotateEndPosX;
+  const startY = place.annotateStartPosY;
+  const endY = place.annotateEndPosY;
+  if (
+    x < Math.min(startX, endX) - radius ||
+    x > Math.max(startX, endX) + radius ||
+    y < Math.min(startY, endY) - radius ||
+    y > Math.max(startY, endY) + radius
+  ) {
+    return radius + 1;
+  }
+  const d1a = place.D1A;
+  const d2a = place.D2A;
+  if (Number.isNaN(d1a)) return Math.abs(x - posX);
+  if (Number.isNaN(d2a)) return Math.abs(y - posY);
+  const d2b = y - d2a * x;
+  const g = (d2b - place.D1B) / (d1a - d2a);
+  const h = d2a * g + d2b;
+  const dx = x - g;
+  const dy = y - h;
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
+/** The place of a point record, read into a scratch record. */
+const recordPlace: PointPlace = {
+  posX: 0,
+  posY: 0,
+  annotateStartPosX: 0,
+  annotateEndPosX: 0,
+  annotateStartPosY: 0,
+  annotateEndPosY: 0,
+  D1A: NaN,
+  D1B: NaN,
+  D2A: NaN,
+};
+
 /**
  * Returns the distance that decides a point hit with radius `radius`: to the point
  * (`posX`, `posY`), or with `fullLine` to the item's annotate line (`radius` + 1 outside the
@@ -113,36 +182,17 @@ export function pointDistance(
   radius: number,
   fullLine: boolean,
 ): number {
-  const posX = num(record, 'posX');
-  const posY = num(record, 'posY');
-  if (!fullLine) {
-    const dx = x - posX;
-    const dy = y - posY;
-    return Math.sqrt(dx * dx + dy * dy);
-  }
-  const startX = num(record, 'annotateStartPosX');
-  const endX = num(record, 'annotateEndPosX');
-  const startY = num(record, 'annotateStartPosY');
-  const endY = num(record, 'annotateEndPosY');
-  if (
-    x < Math.min(startX, endX) - radius ||
-    x > Math.max(startX, endX) + radius ||
-    y < Math.min(startY, endY) - radius ||
-    y > Math.max(startY, endY) + radius
-  ) {
-    return radius + 1;
-  }
-  if (!hasNumber(record, 'D1A')) return Math.abs(x - posX);
-  if (!hasNumber(record, 'D2A')) return Math.abs(y - posY);
-  const d1a = num(record, 'D1A');
-  const d1b = num(record, 'D1B');
-  const d2a = num(record, 'D2A');
-  const d2b = y - d2a * x;
-  const g = (d2b - d1b) / (d1a - d2a);
-  const h = d2a * g + d2b;
-  const dx = x - g;
-  const dy = y - h;
-  return Math.sqrt(dx * dx + dy * dy);
+  const place = recordPlace;
+  place.posX = num(record, 'posX');
+  place.posY = num(record, 'posY');
+  place.annotateStartPosX = num(record, 'annotateStartPosX');
+  place.annotateEndPosX = num(record, 'annotateEndPosX');
+  place.annotateStartPosY = num(record, 'annotateStartPosY');
+  place.annotateEndPosY = num(record, 'annotateEndPosY');
+  place.D1A = hasNumber(record, 'D1A') ? num(record, 'D1A') : NaN;
+  place.D1B = num(record, 'D1B');
+  place.D2A = hasNumber(record, 'D2A') ? num(record, 'D2A') : NaN;
+  return placeDistance(place, x, y, radius, fullLine);
 }
 
 /** Whether (x, y) hits a point: its distance (see `pointDistance`) is below `radius`. */

@@ -7,6 +7,7 @@ import type { ChartDrawing } from '../core/drawing';
 import { isBooleanOptionTrue } from '../core/options/setOptionValue';
 import { slotKey } from '../core/slots';
 import { graphAnnotate, textMousePos } from '../core/pageTables';
+import { newHitRegionList, regionListOf } from '../core/regionList';
 import type { ChartContext, ChartData, Config, EventListenerEntry } from '../core/types';
 import type { Host, Surface } from '../host/host';
 import { cursorDivOf } from './cursorDiv';
@@ -54,8 +55,12 @@ const MOUSE_STATE = slotKey<ChartMouseState>('mouse gestures');
  * objects), creating empty ones for an identifier that has none. Returns nothing.
  */
 export function clearAnnotate(id: string): void {
-  if (Object.hasOwn(graphAnnotate, id)) graphAnnotate[id].length = 0;
-  else graphAnnotate[id] = [];
+  if (Object.hasOwn(graphAnnotate, id)) {
+    const regions = graphAnnotate[id];
+    const list = regionListOf(regions);
+    if (list) list.clear();
+    else regions.length = 0;
+  } else graphAnnotate[id] = newHitRegionList().view;
   if (Object.hasOwn(textMousePos, id)) textMousePos[id].length = 0;
   else textMousePos[id] = [];
 }

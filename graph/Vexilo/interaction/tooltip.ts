@@ -12,7 +12,8 @@ import type { ChartContext, ChartData, Config } from '../core/types';
 import type { Host, Rect, Size, Surface, TooltipElement } from '../host/host';
 import { measureTextMultiLine } from '../layout/multiLineText';
 import { cursorDivOf, tooltipState } from './cursorDiv';
-import { hitRegionRecord, regionRecord } from './hitTests';
+import { regionRecord } from './hitTests';
+import { visitRegionHits } from './regionHits';
 import { hitSettingsOf } from './hitSettings';
 import {
   clientXOf,
@@ -227,18 +228,17 @@ export function annotatePass(
     const x = pointer.x;
     const y = pointer.y;
     const settings = hitSettingsOf(drawing);
-    const regions = drawing.regions;
-    for (let k = 0; k < regions.length; k++) {
-      const region = regions[k];
-      const record = hitRegionRecord(region, x, y, settings);
-      if (!record) continue;
+    let shown = false;
+    visitRegionHits(drawing.regions, x, y, settings, (region, record, k) => {
       if (!region[4]) {
         if (typeof funct === 'function') funct(event, ctx, config, data, record);
-        continue;
+        return false;
       }
       showRegion(drawing, element, k, record, event);
-      return;
-    }
+      shown = true;
+      return true;
+    });
+    if (shown) return;
     leaveShownRegion();
   } finally {
     ctx.restore();

@@ -8,6 +8,7 @@ import { newChartId } from './chartId';
 import { endSupersededDrawing } from './supersededDrawing';
 import { followChart, releaseDetachedCharts } from './detachedCharts';
 import { graphAnnotate, textMousePos } from '../core/pageTables';
+import { newHitRegionList } from '../core/regionList';
 import { isEngineRedraw, redrawGraph } from './redraw';
 import {
   addResponsiveChart,
@@ -85,7 +86,7 @@ export function startDrawing(
     endSupersededDrawing(ctx, surface, id);
   }
   if (!graphAnnotate[id]) {
-    graphAnnotate[id] = [];
+    graphAnnotate[id] = newHitRegionList().view;
     textMousePos[id] = [];
   }
   copyLabelsToTitles(ctx, data);

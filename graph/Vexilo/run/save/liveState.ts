@@ -9,6 +9,7 @@ import { chartSurfaceOf } from '../../core/chartSurface';
 import type { ChartDrawing } from '../../core/drawing';
 import { graphAnnotate, textMousePos } from '../../core/pageTables';
 import type { HitRegion, TextRectangle } from '../../core/pageTables';
+import { regionListOf, type RegionListSnapshot } from '../../core/regionList';
 import type { ChartContext } from '../../core/types';
 
 /** What `keepLiveState` kept of a chart. */
@@ -18,7 +19,7 @@ export interface LiveState {
   firstPass: number | undefined;
   runanimationcompletefunction: boolean | undefined;
   id: string | undefined;
-  regions: HitRegion[] | undefined;
+  regions: HitRegion[] | RegionListSnapshot | undefined;
   texts: TextRectangle[] | undefined;
 }
 
@@ -32,6 +33,21 @@ function refill<T>(list: T[], kept: T[]): void {
   for (let k = 0; k < kept.length; k++) list.push(kept[k]);
 }
 
+/** Returns what a chart's hit-region list holds now. */
+function keptRegions(regions: HitRegion[]): HitRegion[] | RegionListSnapshot {
+  return regionListOf(regions)?.snapshot() ?? regions.slice();
+}
+
+/** Puts back what `keptRegions` kept into the same list. */
+function refillRegions(
+  regions: HitRegion[],
+  kept: HitRegion[] | RegionListSnapshot | undefined,
+): void {
+  const list = regionListOf(regions);
+  if (list && kept && !Array.isArray(kept)) list.restore(kept);
+  else refill(regions, Array.isArray(kept) ? kept : []);
+}
+
 /** Returns what the chart on the context has now. */
 export function keepLiveState(ctx: ChartContext): LiveState {
   const id = ctx.VexiloId;
@@ -41,7 +57,9 @@ export function keepLiveState(ctx: ChartContext): LiveState {
     runanimationcompletefunction: ctx.runanimationcompletefunction,
     id,
     regions:
-      id !== undefined && Object.hasOwn(graphAnnotate, id) ? copyOf(graphAnnotate[id]) : undefined,
+      id !== undefined && Object.hasOwn(graphAnnotate, id)
+        ? keptRegions(graphAnnotate[id])
+        : undefined,
     texts:
       id !== undefined && Object.hasOwn(textMousePos, id) ? copyOf(textMousePos[id]) : undefined,
   };
@@ -55,6 +73,6 @@ export function restoreLiveState(ctx: ChartContext, kept: LiveState): void {
   const id = kept.id;
   if (id === undefined || ctx.VexiloId !== id) return;
   // Lists that the chart did not have yet (a deferred chart never drawn) are left empty.
-  if (Object.hasOwn(graphAnnotate, id)) refill(graphAnnotate[id], kept.regions ?? []);
+  if (Object.hasOwn(graphAnnotate, id)) refillRegions(graphAnnotate[id], kept.regions);
   if (Object.hasOwn(textMousePos, id)) refill(textMousePos[id], kept.texts ?? []);
 }

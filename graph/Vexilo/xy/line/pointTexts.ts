@@ -5,10 +5,12 @@
  */
 import { setOptionValue } from '../../core/options/setOptionValue';
 import { graphAnnotate } from '../../core/pageTables';
+import { appendRegionBlock } from '../../core/regionList';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import type { StatData } from '../../items/itemVariables';
 import { isUniformOption } from '../../items/itemOptions';
 import { InGraphDataTexts, type InGraphText } from '../../layout/inGraphData';
+import { PointBlock, type DisplayFlags } from '../regionBlocks';
 import { NO_INFORMATION, type LineDatasetStyle } from './lineStyles';
 
 /**
@@ -56,9 +58,9 @@ export function pointTexts(
 }
 
 /**
- * Appends a "POINT" hit region for every present position of the dataset to the chart's
- * list, with the display flag of key "ANNOTATEDISPLAY"; the regions of one drawing are
- * recorded once, however many frames reach the stop value. Returns nothing.
+ * Appends the "POINT" hit regions of the dataset's present positions to the chart's list,
+ * as one block, with the display flag of key "ANNOTATEDISPLAY"; the regions of one drawing
+ * are recorded once, however many frames reach the stop value. Returns nothing.
  */
 export function recordPointRegions(
   ctx: ChartContext,
@@ -73,22 +75,33 @@ export function recordPointRegions(
   const regions = id === undefined ? undefined : graphAnnotate[id];
   if (!regions) return;
   const { i, column, dataset } = style;
-  const { values } = column;
   const own = dataset ? dataset.annotateDisplay : undefined;
-  for (let j = 0; j < values.length; j++) {
-    if (values[j] !== values[j]) continue;
-    const display = setOptionValue(
-      1,
-      'ANNOTATEDISPLAY',
-      ctx,
-      data,
-      statData,
-      own,
-      config.annotateDisplay,
-      i,
-      j,
-      NO_INFORMATION,
+  const flagOf = (j: number): boolean =>
+    Boolean(
+      setOptionValue(
+        1,
+        'ANNOTATEDISPLAY',
+        ctx,
+        data,
+        statData,
+        own,
+        config.annotateDisplay,
+        i,
+        j,
+        NO_INFORMATION,
+      ),
     );
-    regions.push(['POINT', i, j, statData, Boolean(display)]);
+  const display: DisplayFlags = { all: false, each: undefined };
+  if (isUniformOption(own, config.annotateDisplay)) {
+    display.all = column.first >= 0 && flagOf(column.first);
+  } else {
+    const each = new Uint8Array(column.present);
+    const { values } = column;
+    let k = 0;
+    for (let j = 0; j < values.length; j++) {
+      if (values[j] === values[j]) each[k++] = flagOf(j) ? 1 : 0;
+    }
+    display.each = each;
   }
+  appendRegionBlock(regions, new PointBlock(i, column, style.placement, statData, display));
 }
