@@ -5,6 +5,7 @@
  * Everything a frame reads is worked out before the animation: the drawn records, the
  * resolved options and texts. Only callbacks of the page are called per frame.
  */
+import { appendRegion } from '../core/regionList';
 import { animationCorrection, type AnimationCorrection, type DrawData } from '../run/animation';
 import { lineStyleFn } from '../core/format/lineStyle';
 import { graphAnnotate } from '../core/pageTables';
@@ -156,7 +157,7 @@ export function createDrawSegments(drawing: SegmentDrawing, shape: SegmentShape)
     const regions = record && ctx.VexiloId !== undefined ? graphAnnotate[ctx.VexiloId] : undefined;
     for (const segment of drawn) {
       const i = segment.i;
-      regions?.push(['ARC', i, -1, statData, Boolean(display.get(i, -1))]);
+      if (regions) appendRegion(regions, ['ARC', i, -1, statData, Boolean(display.get(i, -1))]);
       if (!texts.isShown(i)) continue;
       const t = texts.text(i);
       if (shape.minimumAngle && segment.segmentAngle < t.minimumAngle) continue;

@@ -5,7 +5,6 @@
 export { Bar } from './bar/bar';
 export { createDrawBars } from './bar/drawBars';
 export {
-  barEntries,
   resolveBarItems,
   applyBarColours,
   recordBarRegionsAndTexts,
@@ -13,13 +12,7 @@ export {
 } from './bar/barItems';
 export { drawLegendOnData } from './legendOnData';
 export { createDrawStatistics } from './statisticsMarks';
-export type {
-  BarColorExtra,
-  BarEntry,
-  BarItems,
-  BarRecordFields,
-  PlaceBarText,
-} from './bar/barItems';
+export type { BarColorExtra, BarDataset, BarItems, BarPaint, PlaceBarText } from './bar/barItems';
 export { roundRect } from './bar/roundRect';
 export { strokeThenFill } from './bar/outline';
 export {

@@ -4,6 +4,7 @@
  * order as one made early and completed in place.
  */
 import type { DatasetItem, MissingItem } from '../itemVariables/types';
+import { barRectangles } from './barRectangles';
 import type {
   BarFrameValues,
   BarPlacement,
@@ -81,25 +82,26 @@ function writeLine(record: Writable, p: LinePlacement, present: boolean, j: numb
 
 function writeBar(record: Writable, p: BarPlacement, j: number): void {
   copyBarFrame(record, p.frame);
-  const xPosLeft = p.left0 + p.frame.valueHop * j;
-  const xPosRight = xPosLeft + p.frame.barWidth;
-  const barHeight = p.barHeight[j];
-  const yPosTop = p.yPosBottom - barHeight + p.s / 2;
+  const r = barRectangles(p);
+  const xPosLeft = r.left(j);
+  const xPosRight = r.right(j);
+  const yPosTop = r.top(j);
   record.xPosLeft = xPosLeft;
   record.xPosRight = xPosRight;
   record.yPosBottom = p.yPosBottom;
-  record.barHeight = barHeight;
+  record.barHeight = p.barHeight[j];
   record.yPosTop = yPosTop;
   writeRectangle(record, xPosLeft, p.yPosBottom, xPosRight, yPosTop);
 }
 
 function writeStackedBar(record: Writable, p: StackedBarPlacement, j: number): void {
   copyBarFrame(record, p.frame);
-  const yPosTop = p.yPosTop[j];
+  const r = barRectangles(p);
+  const yPosTop = r.top(j);
   if (yPosTop !== yPosTop) return;
-  const xPosLeft = p.left0 + p.frame.valueHop * j;
-  const xPosRight = xPosLeft + p.frame.barWidth;
-  const yPosBottom = p.yPosBottom[j];
+  const xPosLeft = r.left(j);
+  const xPosRight = r.right(j);
+  const yPosBottom = r.bottom(j);
   record.xPosLeft = xPosLeft;
   record.botval = p.botval[j];
   record.topval = p.topval[j];
@@ -113,14 +115,14 @@ function writeStackedBar(record: Writable, p: StackedBarPlacement, j: number): v
 
 function writeHorizontalBar(record: Writable, p: HorizontalBarPlacement, j: number): void {
   copyBarFrame(record, p.frame);
-  const yPosTop = p.top0 - p.frame.scaleHop * (j + 1);
-  const yPosBottom = yPosTop + p.frame.barWidth;
-  const length = p.length[j];
-  const xPosRight = p.xPosLeft + length;
+  const r = barRectangles(p);
+  const yPosTop = r.top(j);
+  const yPosBottom = r.bottom(j);
+  const xPosRight = r.right(j);
   record.xPosLeft = p.xPosLeft;
   record.yPosTop = yPosTop;
   record.yPosBottom = yPosBottom;
-  record.barWidth = length;
+  record.barWidth = p.length[j];
   record.xPosRight = xPosRight;
   writeRectangle(record, p.xPosLeft, yPosBottom, xPosRight, yPosTop);
 }
@@ -131,11 +133,12 @@ function writeHorizontalStackedBar(
   j: number,
 ): void {
   copyBarFrame(record, p.frame);
-  const xPosLeft = p.xPosLeft[j];
+  const r = barRectangles(p);
+  const xPosLeft = r.left(j);
   if (xPosLeft !== xPosLeft) return;
-  const xPosRight = p.xPosRight[j];
-  const yPosTop = p.top0 - p.frame.scaleHop * (j + 1);
-  const yPosBottom = yPosTop + p.frame.barWidth;
+  const xPosRight = r.right(j);
+  const yPosTop = r.top(j);
+  const yPosBottom = r.bottom(j);
   record.leftval = p.leftval[j];
   record.rightval = p.rightval[j];
   record.leftOffset = p.leftOffset[j];

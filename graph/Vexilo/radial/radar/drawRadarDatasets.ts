@@ -6,6 +6,7 @@
  * before the animation: the drawn points, their looks and their texts. Only a fill colour
  * given as a callback of the page is asked on every frame, since it receives the progress.
  */
+import { appendRegion } from '../../core/regionList';
 import { animationCorrection, type AnimationCorrection, type DrawData } from '../../run/animation';
 import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
 import { ceilScaled } from '../../core/options/setOptionValue';
@@ -225,7 +226,7 @@ export function createDrawAllDataPoints(drawing: RadarDrawing): DrawData {
     if (!regions) return;
     for (const look of looks) {
       look.points.forEach((point, k) => {
-        regions.push(['POINT', look.i, point.j, statData, look.displays[k]]);
+        appendRegion(regions, ['POINT', look.i, point.j, statData, look.displays[k]]);
       });
     }
   };

@@ -106,3 +106,20 @@ export function animationCorrection(
   }
   return setProgress(result, v, w);
 }
+
+/**
+ * Returns whether every item of a drawing takes the frame's progress as it is: no dataset
+ * or item starts drawn (`animationStartWithDataset`, `animationStartWithData`), and the
+ * items grow neither one dataset after the other nor from left to right. Then
+ * `animationCorrection` gives main value = the progress and sub value 0 for every item.
+ */
+export function progressIsUniform(config: Config): boolean {
+  const startWithDataset = numberOption(config.animationStartWithDataset, NaN);
+  const startWithData = numberOption(config.animationStartWithData, NaN);
+  return (
+    !(startWithDataset > 1) &&
+    !(startWithData > 1) &&
+    !exactlyTrue(config.animationByDataset) &&
+    !exactlyTrue(config.animationLeftToRight)
+  );
+}

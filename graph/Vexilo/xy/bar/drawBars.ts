@@ -2,25 +2,29 @@
  * The per-frame drawing of the bar chart: the bars at the frame's progress, the line
  * datasets over them, and from `animationStopValue` on the hit regions and the texts on the
  * bars; on the final frame the statistics marks, and the legend when it stands on the data.
- * Everything a frame reads was worked out before the animation: the item records, the bar
+ * Everything a frame reads was worked out before the animation: the item table, the bar
  * list, the resolved options; only callbacks of the page are called per frame.
  */
 import { animationCorrection, type AnimationCorrection, type DrawData } from '../../run/animation';
+import { progressIsUniform } from '../../run/animation/animationCorrection';
 import type { Dataset } from '../../core/types';
-import type { BarItem } from '../../items/itemVariables';
+import type { BarPlacement } from '../../items/itemTable/types';
 import { drawLinesDataset, lineDatasetFrame } from '../line/drawLines';
 import { createDrawStatistics } from '../statisticsMarks';
 import type { XYDrawing } from '../types';
 import {
   anchorAlong,
   applyBarColours,
+  applyDatasetColours,
+  coloursPerBar,
+  dashOf,
   recordBarRegionsAndTexts,
   resolveBarItems,
   type PlaceBarText,
 } from './barItems';
 import { drawLegendOnData } from '../legendOnData';
 import type { BarThickness } from './barThickness';
-import { roundRect } from './roundRect';
+import { fillPlainBar, roundRect } from './roundRect';
 import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 /**
@@ -34,9 +38,11 @@ export function createDrawBars(
   strokeWidth: number,
 ): DrawData {
   const { ctx, config, data, statData } = drawing;
-  const items = resolveBarItems<BarItem>(drawing, isBar);
+  const items = resolveBarItems(drawing, isBar);
   const showStroke = booleanOption(config.barShowStroke, false);
   const radius = numberOption(config.barBorderRadius, 0);
+  const plain = !showStroke && radius === 0;
+  const uniformProgress = progressIsUniform(config);
   const drawStatistics = createDrawStatistics(drawing, {
     additionalSpaceBetweenBars: thickness.additionalSpaceBetweenBars,
     barWidth: thickness.barWidth,
@@ -45,29 +51,63 @@ export function createDrawBars(
   const correction: AnimationCorrection = { mainVal: 0, subVal: 0, animVal: 0 };
 
   // The final geometry places the texts, not the animated height.
-  const placeText: PlaceBarText<BarItem> = ({ record }, t) => ({
-    x: anchorAlong(t.xPosition, record.xPosLeft, record.xPosLeft + record.barWidth) + t.paddingX,
-    y: anchorAlong(t.yPosition, record.yPosBottom, record.yPosTop) - t.paddingY,
-  });
+  const placeText: PlaceBarText = (bars, j, t) => {
+    const { rect } = bars;
+    const left = rect.left(j);
+    return {
+      x:
+        anchorAlong(t.xPosition, left, left + (bars.placement as BarPlacement).frame.barWidth) +
+        t.paddingX,
+      y: anchorAlong(t.yPosition, rect.bottom(j), rect.top(j)) - t.paddingY,
+    };
+  };
 
   const drawBars: DrawData = (animPc) => {
     ctx.save();
     ctx.lineWidth = strokeWidth;
-    for (const bar of items.entries) {
-      const a = animationCorrection(animPc, data, config, bar.i, bar.j, false, correction).animVal;
-      const h = a * bar.record.barHeight + strokeWidth / 2;
-      const { xPosLeft, yPosBottom, barWidth } = bar.record;
-      applyBarColours(
-        ctx,
-        items,
-        bar,
-        a,
-        xPosLeft,
-        yPosBottom,
-        xPosLeft + barWidth,
-        yPosBottom - h,
-      );
-      roundRect(ctx, xPosLeft, yPosBottom, barWidth, h, showStroke, radius, bar.fact, bar.dash);
+    for (const bars of items.datasets) {
+      const { column, rect, i } = bars;
+      const placement = bars.placement as BarPlacement;
+      const { values } = column;
+      const { barHeight, yPosBottom } = placement;
+      const { barWidth } = placement.frame;
+      const perBar = coloursPerBar(bars);
+      applyDatasetColours(ctx, bars);
+      for (let j = 0; j < values.length; j++) {
+        const value = values[j];
+        if (value !== value) continue;
+        const a = uniformProgress
+          ? animPc
+          : animationCorrection(animPc, data, config, i, j, false, correction).animVal;
+        const h = a * barHeight[j] + strokeWidth / 2;
+        const xPosLeft = rect.left(j);
+        if (perBar) {
+          applyBarColours(
+            ctx,
+            items,
+            bars,
+            j,
+            a,
+            xPosLeft,
+            yPosBottom,
+            xPosLeft + barWidth,
+            yPosBottom - h,
+          );
+        }
+        if (plain) fillPlainBar(ctx, xPosLeft, yPosBottom, barWidth, h);
+        else
+          roundRect(
+            ctx,
+            xPosLeft,
+            yPosBottom,
+            barWidth,
+            h,
+            showStroke,
+            radius,
+            value < 0 ? -1 : 1,
+            dashOf(bars, j),
+          );
+      }
     }
     ctx.restore();
 

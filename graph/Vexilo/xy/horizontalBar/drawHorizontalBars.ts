@@ -5,10 +5,14 @@
  * out before the animation.
  */
 import { animationCorrection, type AnimationCorrection, type DrawData } from '../../run/animation';
-import type { HorizontalBarItem } from '../../items/itemVariables';
+import { progressIsUniform } from '../../run/animation/animationCorrection';
+import type { HorizontalBarPlacement } from '../../items/itemTable/types';
 import {
   anchorAlong,
   applyBarColours,
+  applyDatasetColours,
+  coloursPerBar,
+  dashOf,
   recordBarRegionsAndTexts,
   resolveBarItems,
   type PlaceBarText,
@@ -16,7 +20,7 @@ import {
 import { drawLegendOnData } from '../legendOnData';
 import type { BarThickness } from '../bar/barThickness';
 import type { XYDrawing } from '../types';
-import { horizontalRoundRect } from './horizontalRoundRect';
+import { fillPlainHorizontalBar, horizontalRoundRect } from './horizontalRoundRect';
 import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 const everyDataset = (): boolean => true;
@@ -32,43 +36,65 @@ export function createDrawHorizontalBars(
   strokeWidth: number,
 ): DrawData {
   const { ctx, config, data } = drawing;
-  const items = resolveBarItems<HorizontalBarItem>(drawing, everyDataset, true);
+  const items = resolveBarItems(drawing, everyDataset, true);
   const showStroke = booleanOption(config.barShowStroke, false);
   const radius = numberOption(config.barBorderRadius, 0);
+  const plain = !showStroke && radius === 0;
+  const uniformProgress = progressIsUniform(config);
   const { barWidth } = thickness;
   const correction: AnimationCorrection = { mainVal: 0, subVal: 0, animVal: 0 };
 
   // The record's `barWidth` is the bar's length; its thickness is the chart's.
-  const placeText: PlaceBarText<HorizontalBarItem> = ({ record }, t) => ({
-    x: anchorAlong(t.xPosition, record.xPosLeft, record.xPosRight) + t.paddingX,
-    y: anchorAlong(t.yPosition, record.yPosTop + barWidth, record.yPosTop) - t.paddingY,
+  const placeText: PlaceBarText = ({ rect }, j, t) => ({
+    x: anchorAlong(t.xPosition, rect.left(j), rect.right(j)) + t.paddingX,
+    y: anchorAlong(t.yPosition, rect.top(j) + barWidth, rect.top(j)) - t.paddingY,
   });
 
   const drawBars: DrawData = (animPc) => {
     ctx.save();
     ctx.lineWidth = strokeWidth;
-    for (const bar of items.entries) {
-      const a = animationCorrection(animPc, data, config, bar.i, bar.j, false, correction).animVal;
-      const { xPosLeft, yPosTop, yPosBottom } = bar.record;
-      const h = a * (bar.present ? bar.record.barWidth : 0) + strokeWidth / 2;
-      applyBarColours(ctx, items, bar, a, xPosLeft, yPosBottom, xPosLeft + h, yPosBottom);
-      if (!bar.present) continue;
-      horizontalRoundRect(
-        ctx,
-        yPosTop,
-        xPosLeft,
-        barWidth,
-        h,
-        showStroke,
-        radius,
-        0,
-        bar.fact,
-        bar.dash,
-      );
+    for (const bars of items.datasets) {
+      const { column, rect, i, visitsMissing } = bars;
+      const { values } = column;
+      const { length } = bars.placement as HorizontalBarPlacement;
+      const perBar = coloursPerBar(bars);
+      applyDatasetColours(ctx, bars);
+      for (let j = 0; j < values.length; j++) {
+        const value = values[j];
+        const present = value === value;
+        if (!present && !visitsMissing) continue;
+        const a = uniformProgress
+          ? animPc
+          : animationCorrection(animPc, data, config, i, j, false, correction).animVal;
+        const xPosLeft = rect.left(j);
+        const yPosBottom = rect.bottom(j);
+        const h = a * (present ? length[j] : 0) + strokeWidth / 2;
+        if (perBar) {
+          applyBarColours(ctx, items, bars, j, a, xPosLeft, yPosBottom, xPosLeft + h, yPosBottom);
+        }
+        if (!present) continue;
+        const yPosTop = rect.top(j);
+        if (plain) fillPlainHorizontalBar(ctx, yPosTop, xPosLeft, barWidth, h);
+        else {
+          const fact = value < 0 ? -1 : 1;
+          horizontalRoundRect(
+            ctx,
+            yPosTop,
+            xPosLeft,
+            barWidth,
+            h,
+            showStroke,
+            radius,
+            0,
+            fact,
+            dashOf(bars, j),
+          );
+        }
+      }
     }
     ctx.restore();
 
-    recordBarRegionsAndTexts(drawing, items, animPc, placeText);
+    recordBarRegionsAndTexts(drawing, items, animPc, placeText, true);
     drawLegendOnData(drawing, 'HorizontalBar');
   };
   return drawBars;

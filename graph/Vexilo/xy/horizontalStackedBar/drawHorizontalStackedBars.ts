@@ -5,7 +5,6 @@
  * stands on the data. Everything a frame reads was worked out before the animation.
  */
 import type { DrawData } from '../../run/animation';
-import type { HorizontalStackedBarItem } from '../../items/itemVariables';
 import {
   anchorAlong,
   applyBarColours,
@@ -22,35 +21,41 @@ const everyDataset = (): boolean => true;
 /** Returns the `drawBars` of a horizontal stacked-bar drawing with outline width `strokeWidth`. */
 export function createDrawHorizontalStackedBars(drawing: XYDrawing, strokeWidth: number): DrawData {
   const { ctx } = drawing;
-  const items = resolveBarItems<HorizontalStackedBarItem>(drawing, everyDataset);
+  const items = resolveBarItems(drawing, everyDataset);
   // Segments grow along x from their start; a colour callback gets a rectangle of no height.
-  const sideways: StackLie<HorizontalStackedBarItem> = {
-    from: (record) => record.xPosLeft,
-    to: (record) => record.xPosRight,
-    colours: (entry, a, start, end) => {
-      const { yPosBottom } = entry.record;
-      applyBarColours(ctx, items, entry, a, start, yPosBottom, end, yPosBottom);
+  const sideways: StackLie = {
+    from: (rect, j) => rect.left(j),
+    to: (rect, j) => rect.right(j),
+    colours: (bars, j, a, start, end) => {
+      const bottom = bars.rect.bottom(j);
+      applyBarColours(ctx, items, bars, j, a, start, bottom, end, bottom);
     },
     // A segment that the gap between segments collapsed is not drawn.
-    drawn: (record) => record.xPosLeft !== record.xPosRight,
-    trace: (context, { yPosTop, yPosBottom }, start, end) => {
-      context.moveTo(start, yPosTop);
-      context.lineTo(end, yPosTop);
-      context.lineTo(end, yPosBottom);
-      context.lineTo(start, yPosBottom);
-      context.lineTo(start, yPosTop);
+    drawn: (rect, j) => rect.left(j) !== rect.right(j),
+    trace: (context, rect, j, start, end) => {
+      const top = rect.top(j);
+      const bottom = rect.bottom(j);
+      context.moveTo(start, top);
+      context.lineTo(end, top);
+      context.lineTo(end, bottom);
+      context.lineTo(start, bottom);
+      context.lineTo(start, top);
+    },
+    fill: (context, rect, j, start, end) => {
+      const top = rect.top(j);
+      context.fillRect(start, top, end - start, rect.bottom(j) - top);
     },
   };
   const drawSegments = createDrawStack(drawing, items, sideways, strokeWidth);
 
-  const placeText: PlaceBarText<HorizontalStackedBarItem> = ({ record }, t) => ({
-    x: anchorAlong(t.xPosition, record.xPosLeft, record.xPosRight) + t.paddingX,
-    y: anchorAlong(t.yPosition, record.yPosBottom, record.yPosTop) - t.paddingY,
+  const placeText: PlaceBarText = ({ rect }, j, t) => ({
+    x: anchorAlong(t.xPosition, rect.left(j), rect.right(j)) + t.paddingX,
+    y: anchorAlong(t.yPosition, rect.bottom(j), rect.top(j)) - t.paddingY,
   });
 
   const drawBars: DrawData = (animPc) => {
     drawSegments(animPc);
-    recordBarRegionsAndTexts(drawing, items, animPc, placeText);
+    recordBarRegionsAndTexts(drawing, items, animPc, placeText, true);
     drawLegendOnData(drawing, 'HorizontalStackedBar');
   };
   return drawBars;

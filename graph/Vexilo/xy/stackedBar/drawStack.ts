@@ -4,24 +4,41 @@
  * its sign and grows by its progress, so a stack always stays closed while it grows.
  */
 import { animationCorrection, type AnimationCorrection } from '../../run/animation';
+import { progressIsUniform } from '../../run/animation/animationCorrection';
 import type { ChartContext } from '../../core/types';
-import type { BarEntry, BarItems, BarRecordFields } from '../bar/barItems';
+import type { BarRectangles } from '../../items/itemTable/barRectangles';
+import {
+  applyDatasetColours,
+  coloursPerBar,
+  dashOf,
+  type BarDataset,
+  type BarItems,
+} from '../bar/barItems';
 import { strokeThenFill } from '../bar/outline';
 import type { XYDrawing } from '../types';
-import { positionCount, StackEnds } from './stackEnds';
+import { StackEnds } from './stackEnds';
 import { booleanOption } from '../../core/options/optionValues';
 
 /** How the segments of a stack lie on the surface. */
-export interface StackLie<R> {
-  /** Where the segment's record starts and ends along the stacking axis. */
-  from(record: R): number;
-  to(record: R): number;
-  /** Sets the fill and stroke colours of the segment drawn from `start` to `end`. */
-  colours(entry: BarEntry<R>, animationValue: number, start: number, end: number): void;
+export interface StackLie {
+  /** Where segment `j` starts and ends along the stacking axis. */
+  from(rect: BarRectangles, j: number): number;
+  to(rect: BarRectangles, j: number): number;
+  /** Sets the fill and stroke colours of segment `j` drawn from `start` to `end`. */
+  colours(bars: BarDataset, j: number, animationValue: number, start: number, end: number): void;
   /** Whether the segment is drawn (a segment of any progress above 0). */
-  drawn(record: R, start: number, end: number): boolean;
+  drawn(rect: BarRectangles, j: number, start: number, end: number): boolean;
   /** Traces the outline of the segment drawn from `start` to `end`, in a begun path. */
-  trace(ctx: ChartContext, record: R, start: number, end: number): void;
+  trace(ctx: ChartContext, rect: BarRectangles, j: number, start: number, end: number): void;
+  /** Fills the segment drawn from `start` to `end` without an outline. */
+  fill(ctx: ChartContext, rect: BarRectangles, j: number, start: number, end: number): void;
+}
+
+/** Returns the number of positions of the datasets of a stack: the longest one's. */
+function stackPositions(items: BarItems): number {
+  let positions = 0;
+  for (const bars of items.datasets) positions = Math.max(positions, bars.column.values.length);
+  return positions;
 }
 
 /**
@@ -29,33 +46,46 @@ export interface StackLie<R> {
  * drawn; the outline is stroked (under `barShowStroke`, with the segment's dash) before the
  * path is closed and filled.
  */
-export function createDrawStack<R extends BarRecordFields>(
+export function createDrawStack(
   drawing: XYDrawing,
-  items: BarItems<R>,
-  lie: StackLie<R>,
+  items: BarItems,
+  lie: StackLie,
   strokeWidth: number,
 ): (animPc: number) => void {
-  const { ctx, config, data, statData } = drawing;
+  const { ctx, config, data } = drawing;
   const showStroke = booleanOption(config.barShowStroke, false);
-  const ends = new StackEnds(positionCount(statData));
+  const uniformProgress = progressIsUniform(config);
+  const ends = new StackEnds(stackPositions(items));
   const correction: AnimationCorrection = { mainVal: 0, subVal: 0, animVal: 0 };
   return (animPc) => {
     ctx.save();
     ctx.lineWidth = strokeWidth;
     ends.reset();
-    for (const segment of items.entries) {
-      const { value, record, j } = segment;
-      if (value === 0) continue;
-      const a = animationCorrection(animPc, data, config, segment.i, j, false, correction).animVal;
-      const from = lie.from(record);
-      const start = ends.start(j, value, from);
-      const end = start + a * (lie.to(record) - from);
-      ends.advance(j, value, end);
-      lie.colours(segment, a, start, end);
-      if (a === 0 || !lie.drawn(record, start, end)) continue;
-      ctx.beginPath();
-      lie.trace(ctx, record, start, end);
-      strokeThenFill(ctx, showStroke, segment.dash);
+    for (const bars of items.datasets) {
+      const { column, rect, i } = bars;
+      const { values } = column;
+      const perBar = coloursPerBar(bars);
+      applyDatasetColours(ctx, bars);
+      for (let j = 0; j < values.length; j++) {
+        const value = values[j];
+        if (value !== value || value === 0) continue;
+        const a = uniformProgress
+          ? animPc
+          : animationCorrection(animPc, data, config, i, j, false, correction).animVal;
+        const from = lie.from(rect, j);
+        const start = ends.start(j, value, from);
+        const end = start + a * (lie.to(rect, j) - from);
+        ends.advance(j, value, end);
+        if (perBar) lie.colours(bars, j, a, start, end);
+        if (a === 0 || !lie.drawn(rect, j, start, end)) continue;
+        if (!showStroke) {
+          lie.fill(ctx, rect, j, start, end);
+          continue;
+        }
+        ctx.beginPath();
+        lie.trace(ctx, rect, j, start, end);
+        strokeThenFill(ctx, showStroke, dashOf(bars, j));
+      }
     }
     ctx.restore();
   };

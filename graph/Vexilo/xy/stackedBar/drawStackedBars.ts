@@ -6,7 +6,6 @@
  */
 import type { DrawData } from '../../run/animation';
 import type { Dataset } from '../../core/types';
-import type { StackedBarItem } from '../../items/itemVariables';
 import {
   anchorAlong,
   applyBarColours,
@@ -29,21 +28,27 @@ export function createDrawStackedBars(
   strokeWidth: number,
 ): DrawData {
   const { ctx, data, config, msr, statData } = drawing;
-  const items = resolveBarItems<StackedBarItem>(drawing, isBar);
+  const items = resolveBarItems(drawing, isBar);
   // Segments grow up the surface from their bottom; the base edge is left unstroked.
-  const upwards: StackLie<StackedBarItem> = {
-    from: (record) => record.yPosBottom,
-    to: (record) => record.yPosTop,
-    colours: (entry, a, bottom, top) => {
-      const { xPosLeft, xPosRight } = entry.record;
-      applyBarColours(ctx, items, entry, a, xPosLeft, bottom, xPosRight, top);
+  const upwards: StackLie = {
+    from: (rect, j) => rect.bottom(j),
+    to: (rect, j) => rect.top(j),
+    colours: (bars, j, a, bottom, top) => {
+      const { rect } = bars;
+      applyBarColours(ctx, items, bars, j, a, rect.left(j), bottom, rect.right(j), top);
     },
-    drawn: (_record, bottom, top) => bottom !== top,
-    trace: (context, { xPosLeft, xPosRight }, bottom, top) => {
-      context.moveTo(xPosLeft, bottom);
-      context.lineTo(xPosLeft, top);
-      context.lineTo(xPosRight, top);
-      context.lineTo(xPosRight, bottom);
+    drawn: (_rect, _j, bottom, top) => bottom !== top,
+    trace: (context, rect, j, bottom, top) => {
+      const left = rect.left(j);
+      const right = rect.right(j);
+      context.moveTo(left, bottom);
+      context.lineTo(left, top);
+      context.lineTo(right, top);
+      context.lineTo(right, bottom);
+    },
+    fill: (context, rect, j, bottom, top) => {
+      const left = rect.left(j);
+      context.fillRect(left, top, rect.right(j) - left, bottom - top);
     },
   };
   const drawSegments = createDrawStack(drawing, items, upwards, strokeWidth);
@@ -51,9 +56,9 @@ export function createDrawStackedBars(
   const lineVars = lineDatasetFrame(drawing);
 
   // Texts that would reach above the plot, into the title area, are left out.
-  const placeText: PlaceBarText<StackedBarItem> = ({ record }, t) => {
-    const x = anchorAlong(t.xPosition, record.xPosLeft, record.xPosRight);
-    const y = anchorAlong(t.yPosition, record.yPosBottom, record.yPosTop) - t.paddingY;
+  const placeText: PlaceBarText = ({ rect }, j, t) => {
+    const x = anchorAlong(t.xPosition, rect.left(j), rect.right(j));
+    const y = anchorAlong(t.yPosition, rect.bottom(j), rect.top(j)) - t.paddingY;
     return y > plotTop ? { x: x + t.paddingX, y } : undefined;
   };
 
