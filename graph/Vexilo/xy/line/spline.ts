@@ -107,7 +107,8 @@ function controlPointsOf(knots: KnotList, m: number, t: number, out: ControlPoin
  * straight segment added to the current path; three or more begin a new path with a
  * quadratic curve to the second knot and cubic curves on to the last one; a single knot adds
  * nothing. Curve pieces crowded into one device-pixel column are drawn through the heights
- * they reach there. The caller strokes. Returns nothing.
+ * they reach there, with round joins (as the curve's own stroke is round where it turns).
+ * The caller strokes. Returns nothing.
  */
 export function drawSpline(
   ctx: Context2D,
@@ -146,4 +147,5 @@ export function drawSpline(
     current.outY = following.outY;
   }
   pieces.flush();
+  if (pieces.reduced) ctx.lineJoin = 'round';
 }

@@ -4,7 +4,9 @@
  * straight lines through the highest and the lowest point the curve reaches there (worked
  * out exactly from the curves, not from their ends alone) and on to the last piece's end.
  * Within one column such a stretch of curve covers the pixels between those two heights, so
- * the picture stays the same; a column of one or two pieces keeps its curves.
+ * the picture stays the same; a column of one or two pieces keeps its curves. Where such
+ * lines turn, the stroke should be round, as the stroke of the curve is at its turning
+ * points (`reduced` tells whether any column was drawn as lines).
  */
 import { deviceColumns, type DeviceColumns } from './deviceColumns';
 
@@ -54,6 +56,8 @@ export class SplineColumns {
   private highAt = 0;
   /** Roots of a derivative, reused. */
   private readonly roots = new Float64Array(2);
+  /** Whether a column of the spline was drawn as lines. */
+  reduced = false;
 
   /** Starts a spline at (x, y) on `ctx` (whose path has moved there). */
   begin(ctx: CanvasRenderingContext2D, x: number, y: number): void {
@@ -63,6 +67,7 @@ export class SplineColumns {
     this.atY = y;
     this.column = NaN;
     this.count = 0;
+    this.reduced = false;
   }
 
   /** Adds a quadratic curve to (x, y) with the control point (cx, cy). */
@@ -86,6 +91,7 @@ export class SplineColumns {
       for (let k = 0; k < n; k++) curve(ctx, this.kept[k]);
       return;
     }
+    this.reduced = true;
     if (this.lowAt < this.highAt) {
       this.inner(ctx, this.lowX, this.lowY, this.lowAt, n);
       this.inner(ctx, this.highX, this.highY, this.highAt, n);
