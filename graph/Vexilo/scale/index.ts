@@ -8,7 +8,7 @@ export { roundScale } from './roundScale';
 export { calculateOffset, HorizontalCalculateOffset } from './offset';
 export { calculateOrderOfMagnitude, log10 } from './orderOfMagnitude';
 export { CapValue } from './capValue';
-export { showLabels, showYLabels } from './labelVisibility';
+export { forEachShownLabel, showLabels, showYLabels } from './labelVisibility';
 export type { ShowLabelValues, ShowYLabelValues } from './labelVisibility';
 export { setAxisMode } from './axisMode';
 export { emptyScale, isNoScale } from './noScale';

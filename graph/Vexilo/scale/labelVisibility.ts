@@ -83,3 +83,48 @@ export function showYLabels(
   );
   return applyVisibility(rule, i, wholeNumberOption(config.firstYLabelToShow, 1));
 }
+
+/**
+ * Calls `visit` with the index of every category label among the first `count` that
+ * `showLabels` shows (answers exactly true for), in order. Without a callback or a list in
+ * `showXLabels` the rule is the same for every label, so only the shown ones are visited;
+ * otherwise every label is asked, in order, as a callback expects. Returns nothing.
+ */
+export function forEachShownLabel(
+  ctx: ChartContext,
+  data: ChartData,
+  config: ScaleConfig,
+  count: number,
+  visit: (i: number) => void,
+): void {
+  const option = config.showXLabels;
+  if (typeof option === 'function' || Array.isArray(option)) {
+    for (let i = 0; i < count; i++) if (showLabels(ctx, data, config, i) === true) visit(i);
+    return;
+  }
+  const rule = setOptionValue(
+    1,
+    'SHOWLABEL',
+    ctx,
+    data,
+    undefined,
+    undefined,
+    option,
+    0,
+    -1,
+    undefined,
+  );
+  const first = wholeNumberOption(config.firstLabelToShow, 1);
+  if (typeof rule !== 'number') {
+    if (rule === true) for (let i = 0; i < count; i++) visit(i);
+    return;
+  }
+  const every = Math.trunc(rule);
+  if (!(every > 0) || !Number.isInteger(first)) {
+    for (let i = 0; i < count; i++) if (applyVisibility(rule, i, first) === true) visit(i);
+    return;
+  }
+  let i = Math.max(0, first - 1);
+  while (i < count && (i + first - 1) % every !== 0) i++;
+  for (; i < count; i += every) visit(i);
+}

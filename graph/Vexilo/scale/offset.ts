@@ -39,3 +39,52 @@ export function calculateOffset(
   const offset = log10(val) * scaleHop - log10(calculatedScale.graphMin) * scaleHop;
   return offset < 0 ? 0 : offset;
 }
+
+/**
+ * Writes into `out` the pixel offset of every value of `values` (as `calculateOffset` gives
+ * it) minus `shift`; a value that is not a number (NaN) gives NaN. The same numbers as one
+ * `calculateOffset` per value, worked out in one pass. Returns `out`.
+ */
+export function offsetsOf(
+  logarithmic: unknown,
+  values: Float64Array,
+  calculatedScale: ScaleRange,
+  scaleHop: number,
+  shift: number,
+  out: Float64Array,
+): Float64Array {
+  const { steps, stepValue, graphMin } = calculatedScale;
+  const plain =
+    !isLogarithmicMode(logarithmic) &&
+    typeof steps === 'number' &&
+    typeof stepValue === 'number' &&
+    typeof graphMin === 'number';
+  if (!plain) {
+    for (let j = 0; j < values.length; j++) {
+      const value = values[j];
+      out[j] =
+        value === value
+          ? calculateOffset(logarithmic, value, calculatedScale, scaleHop) - shift
+          : NaN;
+    }
+    return out;
+  }
+  const range = steps * stepValue;
+  const length = scaleHop * steps;
+  for (let j = 0; j < values.length; j++) {
+    const value = values[j];
+    if (value !== value) {
+      out[j] = NaN;
+      continue;
+    }
+    if (range === 0) {
+      out[j] = 0 - shift;
+      continue;
+    }
+    let share = (value - graphMin) / range;
+    if (share > 1) share = 1;
+    else if (share < 0) share = 0;
+    out[j] = length * share - shift;
+  }
+  return out;
+}

@@ -7,6 +7,7 @@ import type { ChartContext, ChartData, Config, Dataset } from '../core/types';
 import { hostOf } from '../core/drawing';
 import type { Host } from '../host/host';
 import { readValue, type StatData } from '../items/itemVariables';
+import { tableOf } from '../items/itemTable/table';
 import {
   boundsRecord,
   emptyRange,
@@ -59,9 +60,11 @@ interface GatheredValues {
 function gatherValues(
   host: Host,
   data: ChartData,
+  statData: StatData,
   twoAxes: boolean,
   withDeviation: boolean,
 ): GatheredValues {
+  const table = tableOf(statData);
   const gathered: GatheredValues = {
     first: emptyRange(),
     second: emptyRange(),
@@ -73,6 +76,16 @@ function gatherValues(
     const deviation = withDeviation ? datasetDeviation(host, data, dataset, i) : 0;
     const onSecond = twoAxes && isSecondAxis(dataset);
     const range = onSecond ? gathered.second : gathered.first;
+    const column = table?.columns[i];
+    if (deviation === 0 && column) {
+      // Without a deviation the range of a dataset is that of its extremes.
+      if (column.present === 0) return;
+      widen(range, column.lmax);
+      widen(range, column.lmin);
+      if (onSecond) gathered.secondUsed = true;
+      else gathered.firstUsed = true;
+      return;
+    }
     valuesOf(dataset).forEach((raw, j) => {
       const v = readValue(raw);
       if (v === undefined) return;
@@ -130,7 +143,7 @@ export function lineBarValueBounds(
   availableHeight: number,
 ): XYValueBounds {
   const source: BoundsSource = { data, config, ctx, statData };
-  return axisBounds(gatherValues(hostOf(ctx), data, true, true), source, availableHeight);
+  return axisBounds(gatherValues(hostOf(ctx), data, statData, true, true), source, availableHeight);
 }
 
 /**
@@ -145,5 +158,5 @@ export function horizontalBarValueBounds(
   availableHeight: number,
 ): XYValueBounds {
   const source: BoundsSource = { data, config, ctx, statData };
-  return axisBounds(gatherValues(hostOf(ctx), data, false, false), source, availableHeight);
+  return axisBounds(gatherValues(hostOf(ctx), data, statData, false, false), source, availableHeight);
 }

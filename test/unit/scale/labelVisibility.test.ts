@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { showLabels, showYLabels } from '../../../graph/Vexilo/scale';
+import { forEachShownLabel, showLabels, showYLabels } from '../../../graph/Vexilo/scale';
 import { ctx, labelled, scaleConfig } from './fixtures';
 
 const data = labelled([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
@@ -48,5 +48,29 @@ describe('showLabels and showYLabels', () => {
   it('reads a list of scale-label rules by its first entry', () => {
     const config = scaleConfig({ showYLabels: [2, 1] });
     expect(shown((i) => showYLabels(ctx, data, config, i, ''))).toEqual([0, 2, 4, 6, 8]);
+  });
+});
+
+describe('forEachShownLabel', () => {
+  it.each([
+    [1, 1],
+    [3, 1],
+    [3, 2],
+    [4, 7],
+    [2.9, 1],
+    [0, 1],
+    [-3, 1],
+    [3, 0],
+    [3, -2],
+    [true, 1],
+    [false, 1],
+    ['yes', 1],
+    [[true, false, true], 1],
+    [(_key: string, _ctx: unknown, _data: unknown, _s: unknown, i: number) => i % 4 === 1, 1],
+  ])('visits the labels that showLabels shows: every %s from label %s', (every, first) => {
+    const config = scaleConfig({ showXLabels: every, firstLabelToShow: first });
+    const visited: number[] = [];
+    forEachShownLabel(ctx, data, config, 10, (i) => visited.push(i));
+    expect(visited).toEqual(shown((i) => showLabels(ctx, data, config, i)));
   });
 });

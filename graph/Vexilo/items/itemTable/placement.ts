@@ -4,6 +4,7 @@
  * the scale of each dataset's axis.
  */
 import { calculateOffset, HorizontalCalculateOffset } from '../../scale';
+import { offsetsOf } from '../../scale/offset';
 import type { ChartData } from '../../core/types';
 import { isRecord } from '../itemVariables/drawKind';
 import type { DrawKind, Part2Measures, ScaleRecord } from '../itemVariables/types';
@@ -136,16 +137,23 @@ export function placeLine(
 
   const x = new Float64Array(n);
   const list = datasetField(data, i, 'xPos');
-  const range = list && isRecord(data) ? xRangeOf(data) : undefined;
-  for (let j = 0; j < n; j++) {
-    const entry = list ? readValue(list[j]) : undefined;
-    x[j] = placedX(entry, range, j, frame.yAxisPosX, valueHop, nbValueHop) + shift;
+  if (list) {
+    const range = isRecord(data) ? xRangeOf(data) : undefined;
+    for (let j = 0; j < n; j++) {
+      x[j] = placedX(readValue(list[j]), range, j, frame.yAxisPosX, valueHop, nbValueHop) + shift;
+    }
+  } else {
+    const left = frame.yAxisPosX;
+    for (let j = 0; j < n; j++) x[j] = left + valueHop * j + shift;
   }
-  const yOffset = new Float64Array(n);
-  for (let j = 0; j < n; j++) {
-    const value = values[j];
-    yOffset[j] = value === value ? offsetOf(value) - zeroY : NaN;
-  }
+  const yOffset = offsetsOf(
+    logarithmic,
+    values,
+    calculatedScale,
+    scaleHop,
+    zeroY,
+    new Float64Array(n),
+  );
   const origin = datasetField(data, i, 'origin');
   let originOffset: Float64Array | undefined;
   if (origin) {

@@ -1,7 +1,7 @@
 /** Measures of the category labels and of the scale labels of both value axes. */
 import { fmtKurvo } from '../../core/format';
 import type { ChartData } from '../../core/types';
-import { showLabels, showYLabels } from '../../scale';
+import { forEachShownLabel, showYLabels } from '../../scale';
 import { measureTextMultiLine } from '../multiLineText';
 import { fontOf, isOptionOn, layoutOption, textSize } from './layoutOptions';
 import type { LayoutInput, LayoutWork } from './types';
@@ -40,8 +40,7 @@ export function measureCategoryLabels(input: LayoutInput, work: LayoutWork): voi
   const format = layoutOption(config, 'fmtXLabel');
   ctx.save();
   const lineHeight = setScaleFont(input);
-  for (let i = 0; i < labels.length; i++) {
-    if (showLabels(ctx, data, config, i) !== true) continue;
+  forEachShownLabel(ctx, data, config, labels.length, (i) => {
     const measure = measureTextMultiLine(
       ctx,
       labelText(fmtKurvo(config, labels[i], format)),
@@ -49,7 +48,7 @@ export function measureCategoryLabels(input: LayoutInput, work: LayoutWork): voi
     );
     if (measure.textWidth > work.widestXLabel) work.widestXLabel = measure.textWidth;
     if (measure.textHeight > work.highestXLabel) work.highestXLabel = measure.textHeight;
-  }
+  });
   ctx.restore();
   work.widestXLabel = Math.max(work.widestXLabel, textSize(input, 'xScaleLabelsMinimumWidth'));
 }

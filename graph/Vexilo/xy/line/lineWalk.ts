@@ -4,7 +4,7 @@
  * exactly at the animation front during a left-to-right animation, and stroking and filling
  * each run when it ends. Positions, values and links come from the drawing's item table.
  */
-import { animationCorrection } from '../../run/animation/animationCorrection';
+import { animationCorrection, progressIsUniform } from '../../run/animation/animationCorrection';
 import type { AnimationCorrection } from '../../run/animation/types';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import { nextPresentOf, prevPresentOf } from '../../items/itemTable/columns';
@@ -14,12 +14,14 @@ import {
   drawnY,
   fillApplies,
   fillRun,
+  LINK_JOINED,
   newLineWalk,
   openRun,
   strokeRun,
   traceLine,
   type LineWalk,
 } from './lineRun';
+import { appendKnot } from './spline';
 import type { LineDatasetStyle } from './lineStyles';
 import { booleanOption, exactlyTrue } from '../../core/options/optionValues';
 
@@ -111,6 +113,64 @@ function extendAlongBridge(walk: LineWalk, j: number, s: number): void {
 }
 
 /**
+ * Whether a dataset is drawn in one run from its first to its last point at one progress:
+ * every item grows with the frame's progress (above 0), its points are joined (straight or
+ * by the spline) in one colour and width, and a missing value, if any, is bridged.
+ */
+function isOneRun(
+  style: LineDatasetStyle,
+  config: Config,
+  animPc: number,
+  extrapolate: boolean,
+): boolean {
+  const { column } = style;
+  return (
+    animPc > 0 &&
+    (extrapolate || column.present === column.last - column.first + 1) &&
+    !style.linkType.items &&
+    style.linkType.all === LINK_JOINED &&
+    !style.strokeColor.items &&
+    !style.lineWidth.items &&
+    progressIsUniform(config)
+  );
+}
+
+/**
+ * Draws a dataset that `isOneRun` admits: the run from the first point to the last, every
+ * point at the progress `animPc`, missing values passed over (bridged). The same path as
+ * the walk point by point draws, without asking each item for what is the same for all.
+ */
+function walkOneRun(walk: LineWalk, animPc: number): void {
+  const { ctx, style } = walk;
+  const { column, placement } = style;
+  const { values } = column;
+  const { x, yOffset, yAxisPos } = placement;
+  const first = column.first;
+  const last = column.last;
+  ctx.strokeStyle = style.strokeColor.all as string;
+  ctx.lineWidth = style.lineWidth.all;
+  walk.j = first;
+  openRun(walk, first, x[first], yAxisPos - animPc * yOffset[first], animPc);
+  const { knots, columns } = walk;
+  const spline = style.bezierCurve;
+  let lastX = x[first];
+  for (let j = first + 1; j <= last; j++) {
+    if (values[j] !== values[j]) continue;
+    const px = x[j];
+    const py = yAxisPos - animPc * yOffset[j];
+    lastX = px;
+    if (spline) appendKnot(knots, px, py);
+    else columns.lineTo(px, py);
+  }
+  walk.j = last;
+  walk.lastX = lastX;
+  walk.drawnMain = animPc;
+  closebz(walk);
+  strokeRun(walk);
+  if (fillApplies(walk)) fillRun(walk, walk.lastX, -1);
+}
+
+/**
  * Draws one line dataset with at least one present value at the progress `animPc`: links
  * the points run by run, strokes and fills the runs; missing values bridged under
  * `extrapolate`, else breaking the line. Returns nothing.
@@ -125,6 +185,10 @@ export function walkDataset(
   extrapolate: boolean,
 ): void {
   const walk = walkOf(ctx, data, config, statData, style);
+  if (isOneRun(style, config, animPc, extrapolate)) {
+    walkOneRun(walk, animPc);
+    return;
+  }
   const { column, placement, i } = style;
   const { values } = column;
   const { x } = placement;
