@@ -41,6 +41,7 @@ export interface RegionStretch {
 /** What `snapshot` keeps of a list, for `restore`. */
 export interface RegionListSnapshot {
   readonly entries: HitRegion[];
+  readonly size: number;
   readonly stretches: RegionStretch[];
   readonly pending: boolean;
   readonly written: boolean;
@@ -60,7 +61,10 @@ function indexOf(key: string | symbol, length: number): number {
 export class HitRegionList {
   /** The list as the page-wide table holds it. */
   readonly view: HitRegion[];
+  /** The regions made so far; past the last one made it may be shorter than the list. */
   private entries: HitRegion[] = [];
+  /** Number of regions in the list. */
+  private size = 0;
   private stretchList: RegionStretch[] = [];
   /** Whether a block holds entries not made yet. */
   private pending = false;
@@ -72,18 +76,20 @@ export class HitRegionList {
       this.makeAll();
       return this.entries;
     };
-    const written = (): HitRegion[] => {
+    /** Runs a change of the page on the entries, which are then the list. */
+    const write = (change: (entries: HitRegion[]) => boolean): boolean => {
       this.makeAll();
       this.writtenByPage = true;
-      return this.entries;
+      const done = change(this.entries);
+      this.size = this.entries.length;
+      return done;
     };
     // The target is a list of its own: the handlers always work on the current entries.
     this.view = new Proxy<HitRegion[]>([], {
       get: (_target, key) => {
         if (key === LIST) return this;
-        const entries = this.entries;
-        if (key === 'length') return entries.length;
-        const index = indexOf(key, entries.length);
+        if (key === 'length') return this.size;
+        const index = indexOf(key, this.size);
         if (index >= 0) return this.regionAt(index);
         return Reflect.get(made(), key, this.view) as unknown;
       },
@@ -95,16 +101,16 @@ export class HitRegionList {
         if (descriptor && key === 'length') descriptor.configurable = false;
         return descriptor;
       },
-      set: (_target, key, value) => Reflect.set(written(), key, value),
+      set: (_target, key, value) => write((entries) => Reflect.set(entries, key, value)),
       defineProperty: (_target, key, descriptor) =>
-        Reflect.defineProperty(written(), key, descriptor),
-      deleteProperty: (_target, key) => Reflect.deleteProperty(written(), key),
+        write((entries) => Reflect.defineProperty(entries, key, descriptor)),
+      deleteProperty: (_target, key) => write((entries) => Reflect.deleteProperty(entries, key)),
     });
   }
 
   /** Number of regions. */
   get length(): number {
-    return this.entries.length;
+    return this.size;
   }
 
   /** Whether the page has changed the list, so that it must be walked entry by entry. */
@@ -130,10 +136,14 @@ export class HitRegionList {
 
   /** Appends one region. */
   push(region: HitRegion): void {
-    const entries = this.entries;
-    const start = entries.length;
-    entries.push(region);
-    if (this.writtenByPage) return;
+    if (this.writtenByPage) {
+      this.entries.push(region);
+      this.size = this.entries.length;
+      return;
+    }
+    const start = this.size;
+    this.entries[start] = region;
+    this.size = start + 1;
     const last = this.stretchList[this.stretchList.length - 1];
     if (last && !last.block && last.start + last.count === start) {
       this.stretchList[this.stretchList.length - 1] = {
@@ -151,10 +161,11 @@ export class HitRegionList {
     if (block.count === 0) return;
     if (this.writtenByPage) {
       for (let k = 0; k < block.count; k++) this.entries.push(block.region(k));
+      this.size = this.entries.length;
       return;
     }
-    const start = this.entries.length;
-    this.entries.length = start + block.count;
+    const start = this.size;
+    this.size = start + block.count;
     this.stretchList.push({ start, count: block.count, block });
     this.pending = true;
   }
@@ -162,6 +173,7 @@ export class HitRegionList {
   /** Empties the list; it is the engine's again. */
   clear(): void {
     this.entries = [];
+    this.size = 0;
     this.stretchList = [];
     this.pending = false;
     this.writtenByPage = false;
@@ -171,6 +183,7 @@ export class HitRegionList {
   snapshot(): RegionListSnapshot {
     return {
       entries: this.entries.slice(),
+      size: this.size,
       stretches: this.stretchList.slice(),
       pending: this.pending,
       written: this.writtenByPage,
@@ -180,6 +193,7 @@ export class HitRegionList {
   /** Puts back what `snapshot` kept. */
   restore(kept: RegionListSnapshot): void {
     this.entries = kept.entries.slice();
+    this.size = kept.size;
     this.stretchList = kept.stretches.slice();
     this.pending = kept.pending;
     this.writtenByPage = kept.written;
@@ -199,10 +213,11 @@ export class HitRegionList {
     return undefined;
   }
 
-  /** Makes every region not made yet. */
+  /** Makes every region not made yet; the entries are then the whole list. */
   private makeAll(): void {
     if (!this.pending) return;
     const entries = this.entries;
+    if (entries.length < this.size) entries.length = this.size;
     for (const stretch of this.stretchList) {
       const { block, start, count } = stretch;
       if (!block) continue;

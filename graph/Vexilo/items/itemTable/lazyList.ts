@@ -17,12 +17,14 @@ export interface LazyEntries<T> {
 export interface LazyList<T> {
   /** The list as its readers see it. */
   readonly view: T[];
-  /** The entries made so far (holes where none was made). */
+  /** The entries made so far (holes where none was made; shorter until all are made). */
   readonly made: T[];
   /** The indexes of the entries made so far, in the order they were made. */
   readonly madeIndexes: number[];
   /** Returns the entry at `index`, making it when it has not been made yet. */
   entry(index: number): T;
+  /** Makes every entry not made yet and returns them all (the list `made`). */
+  all(): T[];
 }
 
 /** Returns the list index a property key names, or −1 when it names none below `length`. */
@@ -40,8 +42,8 @@ export function indexKey(key: string | symbol, length: number): number {
  * code reads `made` and the flat values the entries were made from.
  */
 export function lazyList<T>(length: number, entries: LazyEntries<T>): LazyList<T> {
+  /** The entries made so far; shorter than the list until every entry is made. */
   const made: T[] = [];
-  made.length = length;
   const madeIndexes: number[] = [];
   /** Whether a reader has set or removed entries through the view. */
   let written = false;
@@ -54,45 +56,48 @@ export function lazyList<T>(length: number, entries: LazyEntries<T>): LazyList<T
     return entry;
   }
 
-  function makeAll(): void {
-    if (written) return;
-    for (let index = 0; index < made.length; index++) entryAt(index);
+  /** Makes every entry not made yet: `made` is then the whole list. */
+  function makeAll(): T[] {
+    if (written) return made;
+    for (let index = 0; index < length; index++) entryAt(index);
+    made.length = length;
+    return made;
   }
 
-  const view = new Proxy(made, {
-    get(target, key, receiver) {
-      const index = indexKey(key, target.length);
+  /** Runs a change of a reader on the entries, which are then the list. */
+  function write(change: (list: T[]) => boolean): boolean {
+    makeAll();
+    written = true;
+    const done = change(made);
+    length = made.length;
+    return done;
+  }
+
+  // The target is a list of its own: the handlers always work on the entries.
+  const view = new Proxy<T[]>([], {
+    get(_target, key) {
+      if (key === 'length') return length;
+      const index = indexKey(key, length);
       if (index >= 0) return entryAt(index);
-      return Reflect.get(target, key, receiver) as unknown;
+      return Reflect.get(makeAll(), key, view) as unknown;
     },
-    has(target, key) {
-      if (indexKey(key, target.length) >= 0) return !written || Reflect.has(target, key);
-      return Reflect.has(target, key);
+    has(_target, key) {
+      if (indexKey(key, length) >= 0) return !written || Reflect.has(made, key);
+      return Reflect.has(made, key);
     },
-    ownKeys(target) {
-      makeAll();
-      return Reflect.ownKeys(target);
-    },
-    getOwnPropertyDescriptor(target, key) {
-      const index = indexKey(key, target.length);
+    ownKeys: () => Reflect.ownKeys(makeAll()),
+    getOwnPropertyDescriptor(_target, key) {
+      const index = indexKey(key, length);
       if (index >= 0) entryAt(index);
-      return Reflect.getOwnPropertyDescriptor(target, key);
+      const descriptor = Reflect.getOwnPropertyDescriptor(key === 'length' ? makeAll() : made, key);
+      // The proxy's own target is another list: its length must not be reported as fixed.
+      if (descriptor && key === 'length') descriptor.configurable = false;
+      return descriptor;
     },
-    set(target, key, value, receiver) {
-      makeAll();
-      written = true;
-      return Reflect.set(target, key, value, receiver);
-    },
-    defineProperty(target, key, descriptor) {
-      makeAll();
-      written = true;
-      return Reflect.defineProperty(target, key, descriptor);
-    },
-    deleteProperty(target, key) {
-      makeAll();
-      written = true;
-      return Reflect.deleteProperty(target, key);
-    },
+    set: (_target, key, value) => write((list) => Reflect.set(list, key, value)),
+    defineProperty: (_target, key, descriptor) =>
+      write((list) => Reflect.defineProperty(list, key, descriptor)),
+    deleteProperty: (_target, key) => write((list) => Reflect.deleteProperty(list, key)),
   });
-  return { view, made, madeIndexes, entry: entryAt };
+  return { view, made, madeIndexes, entry: entryAt, all: makeAll };
 }

@@ -84,10 +84,7 @@ export function initPassVariableData_part2(
     case 'Radar': {
       // Radar charts keep their geometry in the records, every one of them made.
       table.recordsHoldGeometry = true;
-      const records = table.lists.map((list) => {
-        for (let j = 0; j < list.made.length; j++) list.entry(j);
-        return list.made;
-      });
+      const records = table.lists.map((list) => list.all());
       radarCharts(records, data, options, othervars as RadarPass2Input);
       return;
     }
