@@ -64,8 +64,10 @@ const hostFromNamespace = {
 
 /**
  * Bundles the classic scripts of pages: the engine (`Vexilo.js`) and the statistics add-in
- * (`mathFunctions.js`). Returns esbuild's results; with `write` false the files are in their
- * `outputFiles`.
+ * (`mathFunctions.js`), minified, each with its source map beside it. The names pages use
+ * (the globals, the namespace's entries, the option names) are property names and texts,
+ * which minifying keeps. Returns esbuild's results; with `write` false the files are in
+ * their `outputFiles`.
  */
 export function buildClassicScripts(outdir, { write = true, target = ['es2020'] } = {}) {
   const classic = (entry, outfile, plugins = []) =>
@@ -75,6 +77,7 @@ export function buildClassicScripts(outdir, { write = true, target = ['es2020'] 
       bundle: true,
       format: 'iife',
       target,
+      minify: true,
       sourcemap: true,
       legalComments: 'none',
       plugins,
