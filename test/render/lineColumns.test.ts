@@ -44,21 +44,39 @@ function linesOnly(drawn: DrawnLine, byColumns: boolean): ChartContext {
   return ctx;
 }
 
-/** Per device column: the topmost and the lowest row whose pixel is at least half covered. */
-function columnSpans(ctx: ChartContext): [number, number][] {
-  const { data, width, height } = ctx.getImageData(0, 0, WIDTH * RATIO, HEIGHT * RATIO);
-  const spans: [number, number][] = [];
-  for (let x = 0; x < width; x++) {
-    let top = -1;
-    let bottom = -1;
-    for (let y = 0; y < height; y++) {
-      if (data[(y * width + x) * 4 + 3] < 128) continue;
-      if (top < 0) top = y;
-      bottom = y;
+/** The coverage (alpha) of every pixel of a surface. */
+function coverage(ctx: ChartContext): Uint8ClampedArray {
+  const { data } = ctx.getImageData(0, 0, WIDTH * RATIO, HEIGHT * RATIO);
+  const alpha = new Uint8ClampedArray(data.length / 4);
+  for (let k = 0; k < alpha.length; k++) alpha[k] = data[k * 4 + 3];
+  return alpha;
+}
+
+/**
+ * The largest amount by which a pixel of `a` is more covered than every pixel of `b` within
+ * one device pixel of it (so that a stroke moved by less than a pixel counts as the same).
+ */
+function excessOver(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  const width = WIDTH * RATIO;
+  const height = HEIGHT * RATIO;
+  let worst = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const own = a[y * width + x];
+      if (own === 0) continue;
+      let near = 0;
+      for (let dy = -1; dy <= 1; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = x + dx;
+          const ny = y + dy;
+          if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+          near = Math.max(near, b[ny * width + nx]);
+        }
+      }
+      worst = Math.max(worst, own - near);
     }
-    spans.push([top, bottom]);
   }
-  return spans;
+  return worst;
 }
 
 /** The share of pixels whose coverage differs by more than a quarter between two surfaces. */
@@ -74,9 +92,10 @@ function differingShare(a: ChartContext, b: ChartContext): number {
   return differing / covered;
 }
 
-function dense(options: object): DrawnLine {
+function dense(options: object, count = 4000): DrawnLine {
+  const values = readings(count);
   return drawChart(
-    { labels: readings(4000).map(String), datasets: [plainDataset(readings(4000))] },
+    { labels: values.map(String), datasets: [plainDataset(values)] },
     { pointDot: false, showXLabels: 1000, ...options },
     { width: WIDTH, height: HEIGHT },
   );
@@ -84,22 +103,25 @@ function dense(options: object): DrawnLine {
 
 describe('a line of many points per device column', () => {
   it.each([
-    ['a straight line', { bezierCurve: false, datasetFill: false }],
-    ['a spline', { bezierCurve: true, datasetFill: false }],
-    ['a filled spline', { bezierCurve: true, datasetFill: true }],
-    ['a wide straight line', { bezierCurve: false, datasetFill: false, datasetStrokeWidth: 3 }],
-  ])('covers the same pixels as the line through every point: %s', (_name, options) => {
-    const drawn = dense(options);
+    ['a straight line', { bezierCurve: false, datasetFill: false }, 4000],
+    ['a spline', { bezierCurve: true, datasetFill: false }, 4000],
+    ['a filled spline', { bezierCurve: true, datasetFill: true }, 4000],
+    [
+      'a wide straight line',
+      { bezierCurve: false, datasetFill: false, datasetStrokeWidth: 3 },
+      4000,
+    ],
+    // About one point to a device column.
+    ['a spline of narrow pieces', { bezierCurve: true, datasetFill: true }, 1000],
+  ])('covers the same pixels as the line through every point: %s', (_name, options, count) => {
+    const drawn = dense(options, count);
     const byColumns = linesOnly(drawn, true);
     const pointByPoint = linesOnly(drawn, false);
-    const spans = columnSpans(byColumns);
-    const reference = columnSpans(pointByPoint);
-    const worst = Math.max(
-      ...spans.map(([top, bottom], x) =>
-        Math.max(Math.abs(top - reference[x][0]), Math.abs(bottom - reference[x][1])),
-      ),
-    );
-    expect(worst).toBeLessThanOrEqual(1);
+    const ours = coverage(byColumns);
+    const reference = coverage(pointByPoint);
+    // Nothing drawn or left out farther than a device pixel from where the full line has it.
+    expect(excessOver(ours, reference)).toBeLessThan(64);
+    expect(excessOver(reference, ours)).toBeLessThan(64);
     expect(differingShare(byColumns, pointByPoint)).toBeLessThan(0.02);
   });
 

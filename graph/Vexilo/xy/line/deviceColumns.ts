@@ -8,6 +8,8 @@ export interface DeviceColumns {
   read(ctx: CanvasRenderingContext2D): void;
   /** Returns the device column of x (meaningful while `active`). */
   of(x: number): number;
+  /** Returns a horizontal length in device pixels (meaningful while `active`). */
+  size(length: number): number;
 }
 
 /** Returns the device columns of a context, to be read from it with `read`. */
@@ -29,6 +31,9 @@ export function deviceColumns(): DeviceColumns {
     },
     of(x) {
       return Math.floor(scale * x + offset);
+    },
+    size(length) {
+      return scale * length;
     },
   };
 }
