@@ -5,7 +5,7 @@
  */
 import type { Context2D } from '../core/context2d';
 import { lineStyleFn } from '../core/format/lineStyle';
-import { widestLine } from './textMeasure';
+import { textWidth, widestLine } from './textMeasure';
 
 /** The dash pattern of a continuous line, shared so that resetting the dash allocates nothing. */
 const CONTINUOUS_LINE: number[] = [];
@@ -84,7 +84,7 @@ export function setTextBordersAndBackground(
   const value = String(text);
   const lines = value.indexOf('\n') < 0 ? null : value.split('\n');
   const height = fontsize * (lines ? lines.length : 1);
-  const width = lines ? widestLine(ctx, lines) : ctx.measureText(value).width;
+  const width = lines ? widestLine(ctx, lines) : textWidth(ctx, value);
   if (!horizontalSpan(ctx.textAlign, width, scratchX)) return;
   if (!verticalSpan(ctx.textBaseline, height, scratchY)) return;
   const left = scratchX.from;

@@ -2,6 +2,7 @@
  * The size and centre of the circle of a segment chart inside the free area of the layout,
  * shared by pie, doughnut and polar area.
  */
+import { textWidth } from '../layout/textMeasure';
 import { isBooleanOptionTrue } from '../core/options/setOptionValue';
 import type { ChartContext, ChartData, Config } from '../core/types';
 import { hasItemValue, type SegmentItem, type StatData } from '../items/itemVariables';
@@ -108,7 +109,7 @@ function roomForTexts(
     if (!hasItemValue<SegmentItem>(record)) continue;
     const t = texts.text(record.i);
     ctx.font = t.font;
-    const width = ctx.measureText(t.text.replace(/\n/g, ' ')).width;
+    const width = textWidth(ctx, t.text.replace(/\n/g, ' '));
     const alpha = anchorAngle(record, t);
     const candidate = Math.abs((sideRoom - width) / Math.cos(alpha)) - t.paddingRadius - 5;
     if (candidate < result) result = candidate;

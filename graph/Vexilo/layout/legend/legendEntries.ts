@@ -1,5 +1,6 @@
 /** The entries of the legend: the datasets or segments that have a title. */
 import type { Context2D } from '../../core/context2d';
+import { textWidth } from '../textMeasure';
 import { fmtKurvo } from '../../core/format';
 import type { ChartData, Config } from '../../core/types';
 import { layoutOption } from '../measures/layoutOptions';
@@ -61,7 +62,7 @@ export function listLegendEntries(
     nbeltLegend++;
     const formatted = fmtKurvo(config, raw, format);
     const title = formatted === undefined || formatted === null ? '' : String(formatted);
-    const width = ctx.measureText(title).width;
+    const width = textWidth(ctx, title);
     if (width > widestTitle) widestTitle = width;
     if (title.trim() !== '') entries.push({ index, title, width });
   }
