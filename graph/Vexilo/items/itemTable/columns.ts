@@ -20,20 +20,11 @@ function extendValues(dataset: Record<string, unknown>, length: number): unknown
   return list;
 }
 
-/** Reads a value list into numbers, NaN for a missing value. */
-function numbersOf(list: readonly unknown[], length: number): Float64Array {
-  const values = new Float64Array(Math.max(list.length, length));
-  if (list.length < values.length) values.fill(NaN, list.length);
-  for (let j = 0; j < list.length; j++) {
-    const raw = list[j];
-    if (typeof raw === 'number' && raw - raw === 0) {
-      values[j] = raw;
-      continue;
-    }
-    const value = readValue(raw);
-    values[j] = value === undefined ? NaN : value;
-  }
-  return values;
+/** Reads a value as a number, NaN for a missing value. */
+function numberAt(raw: unknown): number {
+  if (typeof raw === 'number' && raw - raw === 0) return raw;
+  const value = readValue(raw);
+  return value === undefined ? NaN : value;
 }
 
 /** Returns the datasets of a data record (none when it has no list of them). */
@@ -72,7 +63,7 @@ export function readColumns(
       list = extendValues(dataset, length);
       axis = dataset.axis === 2 ? 1 : 0;
     }
-    const values = numbersOf(list, length);
+    const values = new Float64Array(Math.max(list.length, length));
     const column: DatasetColumn = {
       i,
       kind,
@@ -87,20 +78,27 @@ export function readColumns(
       present: 0,
       links: undefined,
     };
-    // The grand total adds dataset after dataset, position after position.
+    // One reading of the list: the values, and the grand total added up dataset after
+    // dataset, position after position.
+    let first = -1;
+    let last = -1;
     let lmax = column.lmax;
     let lmin = column.lmin;
     let present = 0;
-    for (let j = 0; j < values.length; j++) {
-      const value = values[j];
+    for (let j = 0; j < list.length; j++) {
+      const value = numberAt(list[j]);
+      values[j] = value;
       if (value !== value) continue;
       grandtotal += value;
-      if (column.first < 0) column.first = j;
-      column.last = j;
+      if (first < 0) first = j;
+      last = j;
       present++;
       if (value > lmax) lmax = value;
       if (value < lmin) lmin = value;
     }
+    if (list.length < values.length) values.fill(NaN, list.length);
+    column.first = first;
+    column.last = last;
     column.lmax = lmax;
     column.lmin = lmin;
     column.present = present;
