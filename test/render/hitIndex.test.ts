@@ -48,8 +48,8 @@ function hitsAt({ ctx, data, config }: Drawn, x: number, y: number): string[] {
  */
 function hitMap(chart: Drawn): string[][] {
   const map: string[][] = [];
-  for (let y = 1; y < HEIGHT; y += 2.9) {
-    for (let x = 1; x < WIDTH; x += 3.3) map.push(hitsAt(chart, x, y));
+  for (let y = 1; y < HEIGHT; y += 3.7) {
+    for (let x = 1; x < WIDTH; x += 3.1) map.push(hitsAt(chart, x, y));
   }
   return map;
 }

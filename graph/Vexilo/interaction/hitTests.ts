@@ -156,18 +156,23 @@ export function placeDistance(
   return Math.sqrt(dx * dx + dy * dy);
 }
 
+/** Returns a new point place: at the origin, with a vertical annotate line of no length. */
+export function newPointPlace(): PointPlace {
+  return {
+    posX: 0,
+    posY: 0,
+    annotateStartPosX: 0,
+    annotateEndPosX: 0,
+    annotateStartPosY: 0,
+    annotateEndPosY: 0,
+    D1A: NaN,
+    D1B: NaN,
+    D2A: NaN,
+  };
+}
+
 /** The place of a point record, read into a scratch record. */
-const recordPlace: PointPlace = {
-  posX: 0,
-  posY: 0,
-  annotateStartPosX: 0,
-  annotateEndPosX: 0,
-  annotateStartPosY: 0,
-  annotateEndPosY: 0,
-  D1A: NaN,
-  D1B: NaN,
-  D2A: NaN,
-};
+const recordPlace: PointPlace = newPointPlace();
 
 /**
  * Returns the distance that decides a point hit with radius `radius`: to the point

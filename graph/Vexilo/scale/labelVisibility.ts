@@ -102,18 +102,8 @@ export function forEachShownLabel(
     for (let i = 0; i < count; i++) if (showLabels(ctx, data, config, i) === true) visit(i);
     return;
   }
-  const rule = setOptionValue(
-    1,
-    'SHOWLABEL',
-    ctx,
-    data,
-    undefined,
-    undefined,
-    option,
-    0,
-    -1,
-    undefined,
-  );
+  // Neither a callback nor a list: the option itself is the rule of every label.
+  const rule: unknown = option;
   const first = wholeNumberOption(config.firstLabelToShow, 1);
   if (typeof rule !== 'number') {
     if (rule === true) for (let i = 0; i < count; i++) visit(i);

@@ -8,7 +8,7 @@
 import type { HitRegion, HitRegionKind } from '../core/pageTables';
 import type { RegionBlock, RegionTestSettings } from '../core/regionList';
 import type { DatasetColumn, LinePlacement } from '../items/itemTable/types';
-import { insideBand, placeDistance, type PointPlace } from '../interaction/hitTests';
+import { insideBand, newPointPlace, placeDistance, type PointPlace } from '../interaction/hitTests';
 import { KeyIndex } from './hitIndex';
 
 /** The display flag of every region of a block: one for all, or one per region. */
@@ -65,17 +65,7 @@ abstract class DatasetBlock implements RegionBlock {
 
 /** The "POINT" regions of a line dataset. */
 export class PointBlock extends DatasetBlock {
-  private readonly place: PointPlace = {
-    posX: 0,
-    posY: 0,
-    annotateStartPosX: 0,
-    annotateEndPosX: 0,
-    annotateStartPosY: 0,
-    annotateEndPosY: 0,
-    D1A: NaN,
-    D1B: NaN,
-    D2A: NaN,
-  };
+  private readonly place: PointPlace = newPointPlace();
   private readonly candidates: number[] = [];
 
   constructor(

@@ -158,5 +158,9 @@ export function horizontalBarValueBounds(
   availableHeight: number,
 ): XYValueBounds {
   const source: BoundsSource = { data, config, ctx, statData };
-  return axisBounds(gatherValues(hostOf(ctx), data, statData, false, false), source, availableHeight);
+  return axisBounds(
+    gatherValues(hostOf(ctx), data, statData, false, false),
+    source,
+    availableHeight,
+  );
 }

@@ -3,6 +3,7 @@
  * stands, and the rectangle of every bar or stack piece, from the chart's frame values and
  * the scale of each dataset's axis.
  */
+import type { BarFrameCopy } from '../itemVariables/types';
 import { calculateOffset, HorizontalCalculateOffset } from '../../scale';
 import { offsetsOf } from '../../scale/offset';
 import type { ChartData } from '../../core/types';
@@ -10,7 +11,6 @@ import { isRecord } from '../itemVariables/drawKind';
 import type { DrawKind, Part2Measures, ScaleRecord } from '../itemVariables/types';
 import { readValue } from '../itemVariables/values';
 import type {
-  BarFrameValues,
   BarPlacement,
   DatasetColumn,
   HorizontalBarPlacement,
@@ -42,7 +42,7 @@ export interface LineFrame {
 }
 
 /** The frame of a bar chart as the bars of all datasets share it. */
-export interface BarFrame extends BarFrameValues {
+export interface BarFrame extends BarFrameCopy {
   /** Space-scaled `barValueSpacing`: gap before the first bar of a slot. */
   b: number;
   /** Space-scaled `barDatasetSpacing`: gap between the bars of a slot. */
@@ -184,7 +184,7 @@ export function placeLine(
 }
 
 /** The frame values a bar record holds, from the bar frame. */
-function frameValues(frame: BarFrame): BarFrameValues {
+function frameValues(frame: BarFrame): BarFrameCopy {
   return {
     xAxisPosY: frame.xAxisPosY,
     yAxisPosX: frame.yAxisPosX,

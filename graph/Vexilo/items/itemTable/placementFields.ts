@@ -3,10 +3,10 @@
  * the second pass writes them, so that a record made late holds the same fields in the same
  * order as one made early and completed in place.
  */
+import type { BarFrameCopy } from '../itemVariables/types';
 import type { DatasetItem, MissingItem } from '../itemVariables/types';
 import { barRectangles } from './barRectangles';
 import type {
-  BarFrameValues,
   BarPlacement,
   DatasetColumn,
   HorizontalBarPlacement,
@@ -19,7 +19,7 @@ import type {
 /** A record of any kind, as the second pass writes into it. */
 type Writable = Record<string, unknown>;
 
-function copyBarFrame(record: Writable, frame: BarFrameValues): void {
+function copyBarFrame(record: Writable, frame: BarFrameCopy): void {
   record.xAxisPosY = frame.xAxisPosY;
   record.yAxisPosX = frame.yAxisPosX;
   record.valueHop = frame.valueHop;

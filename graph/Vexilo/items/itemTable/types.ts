@@ -5,7 +5,14 @@
  * when they are read.
  */
 import type { ChartData, Config } from '../../core/types';
-import type { DatasetItem, DrawKind, MissingItem, ScaleRecord } from '../itemVariables/types';
+import type {
+  BarFrameCopy,
+  DatasetItem,
+  DrawKind,
+  LineGeometry,
+  MissingItem,
+  ScaleRecord,
+} from '../itemVariables/types';
 import type { LazyList } from './lazyList';
 
 /** Links between the items of a dataset with missing values, made when first needed. */
@@ -43,23 +50,22 @@ export interface DatasetColumn {
   links: ColumnLinks | undefined;
 }
 
-/** Geometry of the points of a dataset drawn as a line. */
-export interface LinePlacement {
+/** Geometry of the points of a dataset drawn as a line (the frame values as its records hold them). */
+export interface LinePlacement extends Pick<
+  LineGeometry,
+  | 'xAxisPosY'
+  | 'yAxisPosX'
+  | 'valueHop'
+  | 'nbValueHop'
+  | 'scaleHop'
+  | 'zeroY'
+  | 'logarithmic'
+  | 'yAxisPos'
+  | 'lmaxvalue_offset'
+  | 'lminvalue_offset'
+> {
   readonly kind: 'Line';
-  xAxisPosY: number;
-  /** `yAxisPosX` as the records hold it (moved to the slot centre over bars). */
-  yAxisPosX: number;
-  valueHop: number;
-  nbValueHop: number;
-  scaleHop: number;
-  zeroY: number;
   calculatedScale: ScaleRecord;
-  /** The configuration's `logarithmic` (or `logarithmic2`) as the records hold it. */
-  logarithmic: unknown;
-  /** Zero line of the dataset's axis: `xAxisPosY` − `zeroY`. */
-  yAxisPos: number;
-  lmaxvalue_offset: number;
-  lminvalue_offset: number;
   /** Top of the annotate line. */
   annotateEndPosY: number;
   /** x of every position. */
@@ -70,22 +76,10 @@ export interface LinePlacement {
   originOffset: Float64Array | undefined;
 }
 
-/** The frame values every bar record holds. */
-export interface BarFrameValues {
-  xAxisPosY: number;
-  yAxisPosX: number;
-  valueHop: number;
-  barWidth: number;
-  additionalSpaceBetweenBars: number;
-  nbValueHop: number;
-  calculatedScale: ScaleRecord | undefined;
-  scaleHop: number;
-}
-
 /** Geometry of the bars of a vertical bar dataset. */
 export interface BarPlacement {
   readonly kind: 'Bar';
-  readonly frame: BarFrameValues;
+  readonly frame: BarFrameCopy;
   /** x of the left edge of the bar at position 0; position j is `valueHop` × j further. */
   left0: number;
   /** y of every bar's base. */
@@ -99,7 +93,7 @@ export interface BarPlacement {
 /** Geometry of the pieces of a vertical stack dataset (NaN at missing positions). */
 export interface StackedBarPlacement {
   readonly kind: 'StackedBar';
-  readonly frame: BarFrameValues;
+  readonly frame: BarFrameCopy;
   left0: number;
   botval: Float64Array;
   topval: Float64Array;
@@ -112,7 +106,7 @@ export interface StackedBarPlacement {
 /** Geometry of the bars of a horizontal bar dataset. */
 export interface HorizontalBarPlacement {
   readonly kind: 'HorizontalBar';
-  readonly frame: BarFrameValues;
+  readonly frame: BarFrameCopy;
   /** x of every bar's base. */
   xPosLeft: number;
   /** y of the top edge of the bar at position 0; position j is `scaleHop` × j higher. */
@@ -124,7 +118,7 @@ export interface HorizontalBarPlacement {
 /** Geometry of the pieces of a horizontal stack dataset (NaN at missing positions). */
 export interface HorizontalStackedBarPlacement {
   readonly kind: 'HorizontalStackedBar';
-  readonly frame: BarFrameValues;
+  readonly frame: BarFrameCopy;
   top0: number;
   leftval: Float64Array;
   rightval: Float64Array;

@@ -24,7 +24,7 @@ import {
 } from './barItems';
 import { drawLegendOnData } from '../legendOnData';
 import type { BarThickness } from './barThickness';
-import { fillPlainBar, roundRect } from './roundRect';
+import { roundRect } from './roundRect';
 import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 /**
@@ -94,7 +94,8 @@ export function createDrawBars(
             yPosBottom - h,
           );
         }
-        if (plain) fillPlainBar(ctx, xPosLeft, yPosBottom, barWidth, h);
+        // Without outline and rounded corners the bar is the rectangle `roundRect` traces.
+        if (plain) ctx.fillRect(xPosLeft, yPosBottom - h, barWidth, h);
         else
           roundRect(
             ctx,

@@ -35,18 +35,3 @@ export function roundRect(
   ctx.lineTo(x + r, y);
   strokeThenFill(ctx, stroke, dash);
 }
-
-/**
- * Fills one bar without outline and without rounded corners: the rectangle from the left
- * end of its base (x, y), of thickness w and signed drawn height h (the far end at y − h),
- * in the context's fill colour. The same bar as `roundRect` with radius 0 and no stroke.
- */
-export function fillPlainBar(
-  ctx: CanvasRenderingContext2D,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): void {
-  ctx.fillRect(x, y - h, w, h);
-}

@@ -20,7 +20,7 @@ import {
 import { drawLegendOnData } from '../legendOnData';
 import type { BarThickness } from '../bar/barThickness';
 import type { XYDrawing } from '../types';
-import { fillPlainHorizontalBar, horizontalRoundRect } from './horizontalRoundRect';
+import { horizontalRoundRect } from './horizontalRoundRect';
 import { booleanOption, numberOption } from '../../core/options/optionValues';
 
 const everyDataset = (): boolean => true;
@@ -74,7 +74,8 @@ export function createDrawHorizontalBars(
         }
         if (!present) continue;
         const yPosTop = rect.top(j);
-        if (plain) fillPlainHorizontalBar(ctx, yPosTop, xPosLeft, barWidth, h);
+        // Without outline and rounded corners the bar is the rectangle the outline traces.
+        if (plain) ctx.fillRect(xPosLeft, yPosTop, h, barWidth);
         else {
           const fact = value < 0 ? -1 : 1;
           horizontalRoundRect(

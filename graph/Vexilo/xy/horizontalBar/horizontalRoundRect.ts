@@ -39,18 +39,3 @@ export function horizontalRoundRect(
   ctx.lineTo(base, top + r);
   strokeThenFill(ctx, stroke, dash);
 }
-
-/**
- * Fills one horizontal bar without outline and without rounded corners: x is its upper
- * edge, y its base, w its thickness and h its signed drawn length, in the context's fill
- * colour. The same bar as `horizontalRoundRect` with radius 0, no shift and no stroke.
- */
-export function fillPlainHorizontalBar(
-  ctx: CanvasRenderingContext2D,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): void {
-  ctx.fillRect(y, x, h, w);
-}

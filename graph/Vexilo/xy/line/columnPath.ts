@@ -6,6 +6,7 @@
  * down between its lowest and highest point), so the picture stays the same; a column of up
  * to four points is drawn through all of them.
  */
+import { ColumnExtremes } from './columnExtremes';
 import { deviceColumns, type DeviceColumns } from './deviceColumns';
 
 /** Points kept of one column before it is reduced to its first, lowest, highest and last. */
@@ -25,12 +26,7 @@ export class ColumnPath {
   private firstY = 0;
   private lastX = 0;
   private lastY = 0;
-  private lowX = 0;
-  private lowY = 0;
-  private lowAt = 0;
-  private highX = 0;
-  private highY = 0;
-  private highAt = 0;
+  private readonly extremes = new ColumnExtremes();
 
   /**
    * Starts the columns of a path on `ctx`, read from its current transform. Without a plain
@@ -79,50 +75,21 @@ export class ColumnPath {
       return;
     }
     ctx.lineTo(this.firstX, this.firstY);
-    const last = n - 1;
-    if (this.lowAt < this.highAt) {
-      this.inner(ctx, this.lowX, this.lowY, this.lowAt, last);
-      this.inner(ctx, this.highX, this.highY, this.highAt, last);
-    } else {
-      this.inner(ctx, this.highX, this.highY, this.highAt, last);
-      this.inner(ctx, this.lowX, this.lowY, this.lowAt, last);
-    }
+    this.extremes.lineToInner(ctx, 0, n - 1);
     ctx.lineTo(this.lastX, this.lastY);
-  }
-
-  /** Draws an extreme that is neither the column's first point nor its last. */
-  private inner(
-    ctx: CanvasRenderingContext2D,
-    x: number,
-    y: number,
-    at: number,
-    last: number,
-  ): void {
-    if (at !== 0 && at !== last) ctx.lineTo(x, y);
   }
 
   /** Turns the kept points into the column's extremes. */
   private reduceKept(): void {
-    this.firstX = this.xs[0];
-    this.firstY = this.ys[0];
-    this.lowX = this.highX = this.lastX = this.firstX;
-    this.lowY = this.highY = this.lastY = this.firstY;
-    this.lowAt = this.highAt = 0;
+    this.firstX = this.lastX = this.xs[0];
+    this.firstY = this.lastY = this.ys[0];
+    this.extremes.reset(this.firstX, this.firstY, 0);
     for (let k = 1; k < KEPT; k++) this.extend(this.xs[k], this.ys[k], k);
   }
 
   /** Takes point number `at` of the column into its extremes. */
   private extend(x: number, y: number, at: number): void {
-    if (y < this.lowY) {
-      this.lowX = x;
-      this.lowY = y;
-      this.lowAt = at;
-    }
-    if (y > this.highY) {
-      this.highX = x;
-      this.highY = y;
-      this.highAt = at;
-    }
+    this.extremes.meet(x, y, at);
     this.lastX = x;
     this.lastY = y;
   }

@@ -8,6 +8,7 @@
  * provided that where such lines turn the stroke is round, as the stroke of the curve is at
  * its turning points (`reduced` tells whether any piece was drawn as lines).
  */
+import { ColumnExtremes } from './columnExtremes';
 import { deviceColumns, type DeviceColumns } from './deviceColumns';
 
 /** Returns the value at `t` of the coordinate with ends `p0`, `p3` and controls `p1`, `p2`. */
@@ -26,13 +27,8 @@ export class SplineColumns {
   /** The column of the narrow pieces held (NaN for none), and how many there are. */
   private column = NaN;
   private count = 0;
-  /** The lowest and the highest y the held pieces reach, where, and at which piece. */
-  private lowX = 0;
-  private lowY = 0;
-  private lowAt = 0;
-  private highX = 0;
-  private highY = 0;
-  private highAt = 0;
+  /** The lowest and the highest point the held pieces reach (at piece number + t). */
+  private readonly extremes = new ColumnExtremes();
   /** Roots of a derivative, reused. */
   private readonly roots = new Float64Array(2);
   /** Whether a piece of the spline was drawn as lines. */
@@ -89,13 +85,7 @@ export class SplineColumns {
     this.column = NaN;
     if (!ctx || n === 0) return;
     this.reduced = true;
-    if (this.lowAt < this.highAt) {
-      this.inner(ctx, this.lowX, this.lowY, this.lowAt, n);
-      this.inner(ctx, this.highX, this.highY, this.highAt, n);
-    } else {
-      this.inner(ctx, this.highX, this.highY, this.highAt, n);
-      this.inner(ctx, this.lowX, this.lowY, this.lowAt, n);
-    }
+    this.extremes.lineToInner(ctx, 0, n);
     ctx.lineTo(this.atX, this.atY);
   }
 
@@ -118,9 +108,7 @@ export class SplineColumns {
     if (column !== this.column) {
       this.flush();
       this.column = column;
-      this.lowX = this.highX = this.atX;
-      this.lowY = this.highY = this.atY;
-      this.lowAt = this.highAt = 0;
+      this.extremes.reset(this.atX, this.atY, 0);
     }
     const piece = this.count;
     const sx = this.atX;
@@ -128,30 +116,11 @@ export class SplineColumns {
     const found = this.turningPoints(sy, c1y, c2y, y);
     for (let k = 0; k < found; k++) {
       const t = this.roots[k];
-      this.meet(cubicAt(sx, c1x, c2x, x, t), cubicAt(sy, c1y, c2y, y, t), piece + t);
+      this.extremes.meet(cubicAt(sx, c1x, c2x, x, t), cubicAt(sy, c1y, c2y, y, t), piece + t);
     }
-    this.meet(x, y, piece + 1);
+    this.extremes.meet(x, y, piece + 1);
     this.count = piece + 1;
     this.moveOn(x, y);
-  }
-
-  /** Draws an extreme that is neither where the held pieces start nor where they end. */
-  private inner(ctx: CanvasRenderingContext2D, x: number, y: number, at: number, n: number): void {
-    if (at > 0 && at < n) ctx.lineTo(x, y);
-  }
-
-  /** Takes a point of the held pieces (at piece number + t) into their extremes. */
-  private meet(x: number, y: number, at: number): void {
-    if (y < this.lowY) {
-      this.lowX = x;
-      this.lowY = y;
-      this.lowAt = at;
-    }
-    if (y > this.highY) {
-      this.highX = x;
-      this.highY = y;
-      this.highAt = at;
-    }
   }
 
   /**
