@@ -28,7 +28,7 @@ const TEXT_SETTINGS = [
 ] as const;
 
 /** The font and the text settings of a context, as one key. */
-function textSettings(drawing: CanvasRenderingContext2D): string {
+function textSettings(drawing: Context2D): string {
   const settings = drawing as Partial<Record<(typeof TEXT_SETTINGS)[number], unknown>>;
   let key = drawing.font;
   for (const name of TEXT_SETTINGS) key += `\u0001${String(settings[name])}`;
@@ -59,7 +59,7 @@ function isPlatformMeasure(measure: unknown): boolean {
  * settings: the layout's passes, the frames and later drawings measure a text once. A
  * context with a measurement of its own is asked every time.
  */
-export function textWidth(drawing: CanvasRenderingContext2D, text: string): number {
+export function textWidth(drawing: Context2D, text: string): number {
   if (!isPlatformMeasure(drawing.measureText)) return drawing.measureText(text).width;
   const settings = textSettings(drawing);
   let widths = measuredWidths.get(settings);

@@ -3,6 +3,7 @@
  * column, with where along the stretch each lies, so that the stretch can be drawn through
  * them in their order.
  */
+import type { Context2D } from '../../core/context2d';
 
 /** The extremes of one stretch; positions along it grow from its start. */
 export class ColumnExtremes {
@@ -38,7 +39,7 @@ export class ColumnExtremes {
    * Adds to the path straight lines to the extremes that lie strictly between the positions
    * `from` and `to` (the ends, drawn by the caller), in their order along the stretch.
    */
-  lineToInner(ctx: CanvasRenderingContext2D, from: number, to: number): void {
+  lineToInner(ctx: Context2D, from: number, to: number): void {
     if (this.lowAt < this.highAt) {
       if (this.lowAt > from && this.lowAt < to) ctx.lineTo(this.lowX, this.lowY);
       if (this.highAt > from && this.highAt < to) ctx.lineTo(this.highX, this.highY);

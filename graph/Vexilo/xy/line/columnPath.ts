@@ -6,6 +6,7 @@
  * down between its lowest and highest point), so the picture stays the same; a column of up
  * to four points is drawn through all of them.
  */
+import type { Context2D } from '../../core/context2d';
 import { ColumnExtremes } from './columnExtremes';
 import { deviceColumns, type DeviceColumns } from './deviceColumns';
 
@@ -14,7 +15,7 @@ const KEPT = 4;
 
 /** The device-pixel columns of the points of one path. */
 export class ColumnPath {
-  private ctx: CanvasRenderingContext2D | undefined;
+  private ctx: Context2D | undefined;
   private readonly columns: DeviceColumns = deviceColumns();
   /** The column of the points held, NaN when none is held. */
   private column = NaN;
@@ -32,7 +33,7 @@ export class ColumnPath {
    * Starts the columns of a path on `ctx`, read from its current transform. Without a plain
    * scale and translation (or without a transform to read) the points are drawn as given.
    */
-  begin(ctx: CanvasRenderingContext2D): void {
+  begin(ctx: Context2D): void {
     this.ctx = ctx;
     this.column = NaN;
     this.count = 0;

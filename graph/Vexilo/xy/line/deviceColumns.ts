@@ -1,11 +1,12 @@
 /** The device-pixel columns of a drawing context: which column of pixels an x falls in. */
+import type { Context2D, Context2DMatrix } from '../../core/context2d';
 
 /** The columns of a context, read from its transform. */
 export interface DeviceColumns {
   /** Whether the transform is a plain scale and translation, so that columns are known. */
   active: boolean;
   /** Reads the context's current transform. */
-  read(ctx: CanvasRenderingContext2D): void;
+  read(ctx: Context2D): void;
   /** Returns the device column of x (meaningful while `active`). */
   of(x: number): number;
   /** Returns a horizontal length in device pixels (meaningful while `active`). */
@@ -20,7 +21,7 @@ export function deviceColumns(): DeviceColumns {
     active: false,
     read(ctx) {
       this.active = false;
-      const getTransform = (ctx as { getTransform?: () => DOMMatrix2DInit }).getTransform;
+      const getTransform = (ctx as { getTransform?: () => Context2DMatrix }).getTransform;
       if (typeof getTransform !== 'function') return;
       const m = getTransform.call(ctx);
       const a = m.a ?? 1;

@@ -8,6 +8,7 @@
  * provided that where such lines turn the stroke is round, as the stroke of the curve is at
  * its turning points (`reduced` tells whether any piece was drawn as lines).
  */
+import type { Context2D } from '../../core/context2d';
 import { ColumnExtremes } from './columnExtremes';
 import { deviceColumns, type DeviceColumns } from './deviceColumns';
 
@@ -19,7 +20,7 @@ function cubicAt(p0: number, p1: number, p2: number, p3: number, t: number): num
 
 /** The device-pixel columns of the pieces of one spline. */
 export class SplineColumns {
-  private ctx: CanvasRenderingContext2D | undefined;
+  private ctx: Context2D | undefined;
   private readonly columns: DeviceColumns = deviceColumns();
   /** The current point of the path: where the next piece starts. */
   private atX = 0;
@@ -35,7 +36,7 @@ export class SplineColumns {
   reduced = false;
 
   /** Starts a spline at (x, y) on `ctx` (whose path has moved there). */
-  begin(ctx: CanvasRenderingContext2D, x: number, y: number): void {
+  begin(ctx: Context2D, x: number, y: number): void {
     this.ctx = ctx;
     this.columns.read(ctx);
     this.atX = x;
