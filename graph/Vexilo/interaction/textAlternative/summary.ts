@@ -4,6 +4,8 @@
  * formats values, and what is missing).
  */
 import type { ChartDrawing } from '../../core/drawing';
+import { tableOf } from '../../items/itemTable/table';
+import type { ItemTable } from '../../items/itemTable/types';
 import { hasItemValue } from '../../items/itemVariables/guards';
 import {
   hasSegments,
@@ -31,7 +33,38 @@ interface ValueRange {
   high: unknown;
 }
 
+/**
+ * The range of the values of a dataset chart from its item table: counts and extremes per
+ * dataset, so that only the records of the smallest and the largest value are read.
+ */
+function tableRange(drawing: ChartDrawing, table: ItemTable): ValueRange {
+  const range: ValueRange = { count: 0, missing: 0, notDrawn: 0, low: undefined, high: undefined };
+  let low = Infinity;
+  let high = -Infinity;
+  let lowAt: [number, number] | undefined;
+  let highAt: [number, number] | undefined;
+  for (const column of table.columns) {
+    range.count += column.present;
+    range.missing += column.values.length - column.present;
+    if (column.present === 0) continue;
+    if (column.lmin < low) {
+      low = column.lmin;
+      lowAt = [column.i, column.lminAt];
+    }
+    if (column.lmax > high) {
+      high = column.lmax;
+      highAt = [column.i, column.lmaxAt];
+    }
+  }
+  const rows = recordRows(drawing);
+  if (lowAt) range.low = rows[lowAt[0]][lowAt[1]];
+  if (highAt) range.high = rows[highAt[0]][highAt[1]];
+  return range;
+}
+
 function rangeOf(drawing: ChartDrawing): ValueRange {
+  const table = hasSegments(drawing) ? undefined : tableOf(drawing.statData);
+  if (table) return tableRange(drawing, table);
   const range: ValueRange = { count: 0, missing: 0, notDrawn: 0, low: undefined, high: undefined };
   let low = Infinity;
   let high = -Infinity;

@@ -75,6 +75,8 @@ export function readColumns(
       last: -1,
       lmax: -Number.MAX_VALUE,
       lmin: Number.MAX_VALUE,
+      lmaxAt: -1,
+      lminAt: -1,
       present: 0,
       links: undefined,
     };
@@ -84,6 +86,8 @@ export function readColumns(
     let last = -1;
     let lmax = column.lmax;
     let lmin = column.lmin;
+    let lmaxAt = -1;
+    let lminAt = -1;
     let present = 0;
     for (let j = 0; j < list.length; j++) {
       const value = numberAt(list[j]);
@@ -93,14 +97,22 @@ export function readColumns(
       if (first < 0) first = j;
       last = j;
       present++;
-      if (value > lmax) lmax = value;
-      if (value < lmin) lmin = value;
+      if (value > lmax || lmaxAt < 0) {
+        lmax = value;
+        lmaxAt = j;
+      }
+      if (value < lmin || lminAt < 0) {
+        lmin = value;
+        lminAt = j;
+      }
     }
     if (list.length < values.length) values.fill(NaN, list.length);
     column.first = first;
     column.last = last;
     column.lmax = lmax;
     column.lmin = lmin;
+    column.lmaxAt = lmaxAt;
+    column.lminAt = lminAt;
     column.present = present;
     columns[i] = column;
   }

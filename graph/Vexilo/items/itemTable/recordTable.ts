@@ -55,6 +55,8 @@ export function tableFromRecords(
       last: -1,
       lmax: head ? head.lmaxvalue : -Number.MAX_VALUE,
       lmin: head ? head.lminvalue : Number.MAX_VALUE,
+      lmaxAt: -1,
+      lminAt: -1,
       present: values.filter((value) => value === value).length,
       links: undefined,
     };

@@ -44,6 +44,9 @@ export interface DatasetColumn {
   /** Largest and smallest value (the most negative and the largest number when none). */
   lmax: number;
   lmin: number;
+  /** The first positions holding the largest and the smallest value, −1 when none. */
+  lmaxAt: number;
+  lminAt: number;
   /** Number of positions with a value. */
   present: number;
   /** The links, once asked for (a dataset without missing values needs none). */
