@@ -91,16 +91,13 @@ export class HitRegionList {
         if (key === 'length') return this.size;
         const index = indexOf(key, this.size);
         if (index >= 0) return this.regionAt(index);
-        return Reflect.get(made(), key, this.view) as unknown;
+        // Methods work on the view itself, so they make only the regions they read.
+        return Reflect.get(this.entries, key, this.view) as unknown;
       },
-      has: (_target, key) => Reflect.has(made(), key),
+      has: (_target, key) =>
+        (!this.writtenByPage && indexOf(key, this.size) >= 0) || Reflect.has(this.entries, key),
       ownKeys: () => Reflect.ownKeys(made()),
-      getOwnPropertyDescriptor: (_target, key) => {
-        const descriptor = Reflect.getOwnPropertyDescriptor(made(), key);
-        // The proxy's own target is another list: its length must not be reported fixed.
-        if (descriptor && key === 'length') descriptor.configurable = false;
-        return descriptor;
-      },
+      getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(made(), key),
       set: (_target, key, value) => write((entries) => Reflect.set(entries, key, value)),
       defineProperty: (_target, key, descriptor) =>
         write((entries) => Reflect.defineProperty(entries, key, descriptor)),

@@ -62,8 +62,10 @@ describe('the hit-region list as a page sees it', () => {
     expect(view[2]).toBe(second);
     void view.length;
     expect(made).toEqual([1]);
+    expect(view.slice(0, 2)).toEqual(expected.slice(0, 2));
+    expect(made).toEqual([1, 0]);
     expect(view.slice()).toHaveLength(5);
-    expect(made.sort()).toEqual([0, 1, 2]);
+    expect(made).toEqual([1, 0, 2]);
   });
 
   it('becomes what the page makes of it once the page changes it', () => {

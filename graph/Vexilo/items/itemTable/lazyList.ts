@@ -79,7 +79,8 @@ export function lazyList<T>(length: number, entries: LazyEntries<T>): LazyList<T
       if (key === 'length') return length;
       const index = indexKey(key, length);
       if (index >= 0) return entryAt(index);
-      return Reflect.get(makeAll(), key, view) as unknown;
+      // Methods work on the view itself, so they make only the entries they read.
+      return Reflect.get(made, key, view) as unknown;
     },
     has(_target, key) {
       if (indexKey(key, length) >= 0) return !written || Reflect.has(made, key);
@@ -89,10 +90,7 @@ export function lazyList<T>(length: number, entries: LazyEntries<T>): LazyList<T
     getOwnPropertyDescriptor(_target, key) {
       const index = indexKey(key, length);
       if (index >= 0) entryAt(index);
-      const descriptor = Reflect.getOwnPropertyDescriptor(key === 'length' ? makeAll() : made, key);
-      // The proxy's own target is another list: its length must not be reported as fixed.
-      if (descriptor && key === 'length') descriptor.configurable = false;
-      return descriptor;
+      return Reflect.getOwnPropertyDescriptor(key === 'length' ? makeAll() : made, key);
     },
     set: (_target, key, value) => write((list) => Reflect.set(list, key, value)),
     defineProperty: (_target, key, descriptor) =>
