@@ -10,7 +10,13 @@ export interface Surface {
   width: number;
   height: number;
   id?: string;
-  [extra: string]: unknown;
+  /** The size kept for the deferred display's visibility test, worked out once. */
+  recomputedWidth?: number;
+  recomputedHeight?: number;
+  /** The headless host's stand-in for the element's background colour. */
+  backgroundColor?: string;
+  /** The headless host's note that the context menu is suppressed on the surface. */
+  contextMenuSuppressed?: boolean;
 }
 
 /** Width and height in layout pixels. */

@@ -35,6 +35,8 @@ const host = createHeadlessHost({ frames: 'manual' });
 registerMathFunctions(host);
 setHost(host);
 const canvas = createCanvas(400, 300);
+// The headless host takes a Node canvas as a surface as it is.
+host.setParentSize(canvas, { width: 400, height: 300 });
 const chart = new Chart(canvas.getContext('2d'));
 chart.Line(data, { animation: false, graphMin: 0, graphMax: 30 });
 host.runFrames();
