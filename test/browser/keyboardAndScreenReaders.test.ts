@@ -133,6 +133,65 @@ test.describe('the vitals bar screen with the keyboard', () => {
       'Vitals Graph. Bar chart, 1 dataset (<b>BMI</b>): 1 value, 27.5.',
     );
   });
+
+  test('a later drawing of the same shape rewrites the table in place, another shape anew', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const table = async () => {
+      const label = await page.locator('#canvas_Bar1').getAttribute('aria-label');
+      return (await accessibleContent(cdp, label!)).slice(1);
+    };
+    const markTable = () =>
+      page.evaluate(() => {
+        (document.querySelector('#canvas_Bar1 table') as unknown as { kept: boolean }).kept = true;
+      });
+    const tableKept = () =>
+      page.evaluate(
+        () => (document.querySelector('#canvas_Bar1 table') as unknown as { kept?: boolean }).kept,
+      );
+    await page.goto('/graph/animation_bar_25.html');
+    await sendReadings(page, readings);
+    await drawn(page, 'canvas_Bar1');
+    await markTable();
+
+    await sendReadings(page, {
+      labels: ['Apr', 'May', 'Jun'],
+      datasets: [
+        { title: 'BMI', data: [28.5, 27.9, null] },
+        { title: 'Goal', data: [27, 26, 25] },
+      ],
+    });
+    await drawn(page, 'canvas_Bar1');
+    expect(await tableKept()).toBe(true);
+    expect(await table()).toEqual([
+      'table Vitals Graph',
+      'columnheader Date',
+      'columnheader BMI',
+      'columnheader Goal',
+      'rowheader Apr',
+      'cell 28.5',
+      'cell 27',
+      'rowheader May',
+      'cell 27.9',
+      'cell 26',
+      'rowheader Jun',
+      'cell missing',
+      'cell 25',
+    ]);
+
+    await sendReadings(page, { labels: ['Jul'], datasets: [{ title: 'BMI', data: [27.1] }] });
+    await drawn(page, 'canvas_Bar1');
+    expect(await tableKept()).toBeUndefined();
+    expect(await table()).toEqual([
+      'table Vitals Graph',
+      'columnheader Date',
+      'columnheader BMI',
+      'rowheader Jul',
+      'cell 27.1',
+    ]);
+    expect(await page.locator('#canvas_Bar1 table').count()).toBe(1);
+  });
 });
 
 test('the line screen walks its points with the keyboard', async ({ page }) => {

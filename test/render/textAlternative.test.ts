@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Chart, updateChart } from '../../graph/Vexilo';
 import { drawToEnd, missing, readings, surfaceOf } from './readingCharts';
 import type { ChartOptions } from '../../graph/Vexilo/core/options/config';
-import type { ChartContext, ChartData, ChartType } from '../../graph/Vexilo/core/types';
+import type { ChartContext, ChartData, ChartType, Config } from '../../graph/Vexilo/core/types';
 import type { FallbackTable } from '../../graph/Vexilo/host/host';
 import type { HeadlessHost } from '../../graph/Vexilo/host/headlessHost';
 import { newContext, useHeadlessHost } from '../support/canvas';
+import { tmplbis } from '../../graph/Vexilo/core/templates/tmpl';
+import { hasItemValue } from '../../graph/Vexilo/items/itemVariables/guards';
 
 // What a screen reader gets from a chart: the surface's role and label, and the table of
 // the data inside it, as the headless host records them.
@@ -204,6 +206,67 @@ describe('the text alternative of a chart', () => {
     expect(table.note).toBe('The first 2 of 5 rows are shown.');
     // The summary still speaks of every value.
     expect(written(host, ctx).label).toContain('5 values from 1 to 5');
+  });
+});
+
+describe('the cells of the table read from the item table', () => {
+  /** The table's rows as the item records' templates show them, read after the drawing. */
+  function rowsFromRecords(
+    statData: readonly (readonly unknown[])[],
+    labels: readonly string[],
+    config: Config,
+  ) {
+    const shown = (template: string, record: unknown) => tmplbis(template, record, config);
+    return labels.map((label, j) => {
+      const items = statData.map((records) => records[j]);
+      const first = items.find(hasItemValue);
+      return {
+        header: first ? shown('<%=v2%>', first) : label,
+        cells: items.map((record) => {
+          if (!hasItemValue(record)) return 'missing';
+          const value = shown('<%=v3%>', record);
+          return value !== '' ? value : shown('<%=datavalue%>', record);
+        }),
+      };
+    });
+  }
+
+  it.each<[string, ChartType, ChartData, ChartOptions]>([
+    [
+      'labels and values in named formats, a value past the end of a shorter dataset',
+      'Bar',
+      {
+        labels: ['2024-01-05', '2024-02-05', '2024-03-05'],
+        datasets: [{ data: [1234.5, missing, 0.25] }, { data: [2, 3] }],
+      },
+      { fmtV3: 'decimal:1', thousandSeparator: ' ', decimalSeparator: ',' },
+    ],
+    [
+      'a line of which one dataset takes its labels from its own positions',
+      'Line',
+      {
+        labels: ['a', 'b', 'c'],
+        datasets: [{ data: [missing, 5, 6], xPos: [1.5, 2.25] }, { data: [7, 8, 9] }],
+      },
+      { fmtV2: 'none', roundNumber: 1 },
+    ],
+    [
+      'stacks with pieces of 0 and negative pieces',
+      'HorizontalStackedBar',
+      { labels: ['x', 'y'], datasets: [{ data: [0, -2] }, { data: [3, 0] }] },
+      { fmtV3: 'decimal:1' },
+    ],
+  ])('%s', (_name, type, data, options) => {
+    const host = useHeadlessHost();
+    let statData: readonly (readonly unknown[])[] = [];
+    const { ctx, config } = drawToEnd(host, type, data, {
+      ...options,
+      endDrawDataFunction: (...args: unknown[]) => {
+        statData = args[3] as readonly (readonly unknown[])[];
+      },
+    });
+    const labels = (data as { labels: string[] }).labels;
+    expect(written(host, ctx).table?.rows).toEqual(rowsFromRecords(statData, labels, config));
   });
 });
 

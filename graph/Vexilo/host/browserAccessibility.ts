@@ -4,7 +4,7 @@
  * reads tooltips out, and the platform's reduced-motion setting. Every text from a chart
  * reaches the page as text (text nodes), never as markup.
  */
-import type { FallbackTable, SurfaceKeyHandler } from './host';
+import type { FallbackRow, FallbackTable, SurfaceKeyHandler } from './host';
 
 /** Marks the element that holds the fallback content the engine wrote. */
 const FALLBACK_MARK = 'data-vexilo-fallback';
@@ -26,8 +26,36 @@ const VISUALLY_HIDDEN: Readonly<Record<string, string>> = {
 function cell(tag: 'th' | 'td', text: string, scope?: 'col' | 'row'): HTMLTableCellElement {
   const element = document.createElement(tag);
   if (scope) element.scope = scope;
-  element.textContent = text;
+  element.appendChild(document.createTextNode(text));
   return element;
+}
+
+/** Returns a row of a header cell and `cells` data cells, each holding one empty text. */
+function rowPrototype(cells: number): HTMLTableRowElement {
+  const row = document.createElement('tr');
+  row.appendChild(cell('th', '', 'row'));
+  for (let k = 0; k < cells; k++) row.appendChild(cell('td', ''));
+  return row;
+}
+
+/** Writes a text into a cell or a paragraph made here (which holds one text), if it differs. */
+function writeText(element: Element | null, text: string): void {
+  const node = element?.firstChild;
+  if (node && node.nodeType === Node.TEXT_NODE && node.nextSibling === null) {
+    if ((node as Text).data !== text) (node as Text).data = text;
+  } else if (element) {
+    element.textContent = text;
+  }
+}
+
+/** Writes the texts of a fallback row into a row of the same number of cells. */
+function writeRow(line: HTMLTableRowElement, row: FallbackRow): void {
+  let cell = line.firstElementChild;
+  writeText(cell, row.header);
+  for (let k = 0; k < row.cells.length; k++) {
+    cell = cell?.nextElementSibling ?? null;
+    writeText(cell, row.cells[k]);
+  }
 }
 
 /** Returns the element holding a fallback table: the table, and its note under it. */
@@ -39,10 +67,14 @@ function fallbackElement(table: FallbackTable): HTMLElement {
   const headRow = element.createTHead().insertRow();
   for (const column of table.columns) headRow.appendChild(cell('th', column, 'col'));
   const body = element.createTBody();
+  // Rows of one shape are cloned from one made row, which is cheaper than making each cell.
+  let prototype: HTMLTableRowElement | undefined;
   for (const row of table.rows) {
-    const line = body.insertRow();
-    line.appendChild(cell('th', row.header, 'row'));
-    for (const text of row.cells) line.appendChild(cell('td', text));
+    if (prototype?.cells.length !== row.cells.length + 1)
+      prototype = rowPrototype(row.cells.length);
+    const line = prototype.cloneNode(true) as HTMLTableRowElement;
+    writeRow(line, row);
+    body.appendChild(line);
   }
   holder.appendChild(element);
   if (table.note !== '') {
@@ -53,11 +85,48 @@ function fallbackElement(table: FallbackTable): HTMLElement {
   return holder;
 }
 
-/** Replaces the fallback content the engine wrote inside the element; the page's stays. */
-export function setFallbackContent(element: HTMLElement, table: FallbackTable | undefined): void {
-  for (const child of Array.from(element.children)) {
-    if (child.hasAttribute(FALLBACK_MARK)) child.remove();
+/**
+ * Whether a holder this host made has the shape of `table`: a caption where it has one, as
+ * many columns, rows and cells per row, and a note where it has one.
+ */
+function sameShape(holder: Element, table: FallbackTable): boolean {
+  const element = holder.firstElementChild;
+  if (!(element instanceof HTMLTableElement) || holder.childElementCount > 2) return false;
+  const { tHead, tBodies } = element;
+  if ((element.caption !== null) !== (table.caption !== '')) return false;
+  if ((holder.childElementCount === 2) !== (table.note !== '')) return false;
+  if (tHead?.rows.length !== 1 || tHead.rows[0].cells.length !== table.columns.length) return false;
+  const lines = tBodies.length === 1 ? tBodies[0].rows : undefined;
+  if (lines?.length !== table.rows.length) return false;
+  for (let j = 0; j < lines.length; j++) {
+    if (lines[j].cells.length !== table.rows[j].cells.length + 1) return false;
   }
+  return true;
+}
+
+/** Writes the texts of `table` into a holder of the same shape, only where they changed. */
+function rewriteFallback(holder: Element, table: FallbackTable): void {
+  const element = holder.firstElementChild as HTMLTableElement;
+  if (element.caption) writeText(element.caption, table.caption);
+  const headCells = element.tHead!.rows[0].cells;
+  for (let k = 0; k < table.columns.length; k++) writeText(headCells[k], table.columns[k]);
+  const lines = element.tBodies[0].rows;
+  for (let j = 0; j < table.rows.length; j++) writeRow(lines[j], table.rows[j]);
+  if (table.note !== '') writeText(holder.lastElementChild, table.note);
+}
+
+/**
+ * Replaces the fallback content the engine wrote inside the element; the page's stays. A
+ * table of the same shape as the one there is written into its nodes, changing only the
+ * texts that differ.
+ */
+export function setFallbackContent(element: HTMLElement, table: FallbackTable | undefined): void {
+  const written = Array.from(element.children).filter((child) => child.hasAttribute(FALLBACK_MARK));
+  if (table && written.length === 1 && sameShape(written[0], table)) {
+    rewriteFallback(written[0], table);
+    return;
+  }
+  for (const child of written) child.remove();
   if (table) element.appendChild(fallbackElement(table));
 }
 

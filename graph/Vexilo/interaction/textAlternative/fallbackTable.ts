@@ -5,6 +5,9 @@
  */
 import type { ChartDrawing } from '../../core/drawing';
 import type { FallbackRow, FallbackTable } from '../../host/host';
+import { commonOptions } from '../../core/options/commonOptions';
+import { shownItem } from '../../items/itemTable/datasetRecords';
+import { tableOf } from '../../items/itemTable/table';
 import { hasItemValue } from '../../items/itemVariables/guards';
 import {
   hasSegments,
@@ -50,6 +53,36 @@ function segmentRows(
   return rows;
 }
 
+/** Reads item `j` of dataset `i` as the table shows it: its record, or what it shows of one. */
+type ItemReader = (i: number, j: number) => unknown;
+
+/** Whether the options keep the template tags the table's own templates are written in. */
+function defaultTags(config: ChartDrawing['config']): boolean {
+  return (
+    (config.templatesOpenTag ?? commonOptions.templatesOpenTag) ===
+      commonOptions.templatesOpenTag &&
+    (config.templatesCloseTag ?? commonOptions.templatesCloseTag) ===
+      commonOptions.templatesCloseTag
+  );
+}
+
+/**
+ * Returns the reader of the items of a dataset chart. Where the records list is the one made
+ * over the item table, an item whose record nothing has made yet is read from the table as
+ * the few variables the table shows of it, with the same texts, so that no record is made;
+ * a record made before (and perhaps changed by its reader) is read as it is.
+ */
+function itemReader(drawing: ChartDrawing, datasets: readonly (readonly unknown[])[]): ItemReader {
+  const records: ItemReader = (i, j) => datasets[i][j];
+  const table = tableOf(drawing.statData);
+  if (!table || !defaultTags(drawing.config)) return records;
+  const { lists } = table;
+  if (lists.length !== datasets.length || datasets.some((row, i) => row !== lists[i].view)) {
+    return records;
+  }
+  return (i, j) => (lists[i].isMade(j) ? datasets[i][j] : shownItem(table, i, j));
+}
+
 function datasetRows(
   drawing: ChartDrawing,
   datasets: readonly (readonly unknown[])[],
@@ -57,10 +90,13 @@ function datasetRows(
   limit: number,
 ): FallbackRow[] {
   const rows: FallbackRow[] = [];
+  const item = itemReader(drawing, datasets);
+  const row: unknown[] = [];
   for (let j = 0; j < Math.min(positions, limit); j++) {
+    for (let i = 0; i < datasets.length; i++) row[i] = item(i, j);
     rows.push({
-      header: positionLabel(drawing, datasets, j),
-      cells: datasets.map((records) => valueText(drawing, records[j]) ?? MISSING),
+      header: positionLabel(drawing, row, j),
+      cells: row.map((record) => valueText(drawing, record) ?? MISSING),
     });
   }
   return rows;

@@ -101,15 +101,12 @@ export function itemName(drawing: ChartDrawing, i: number): string {
 
 /**
  * Returns the label of position `j` of a dataset chart as its tooltips show it (from the
- * first dataset with a value there), else the label as the data record gives it.
+ * first dataset with a value there, `items` holding the items of position `j` by dataset),
+ * else the label as the data record gives it.
  */
-export function positionLabel(
-  drawing: ChartDrawing,
-  rows: readonly (readonly unknown[])[],
-  j: number,
-): string {
-  for (const row of rows) {
-    if (hasItemValue(row[j])) return oneLine(tmplbis('<%=v2%>', row[j], drawing.config));
+export function positionLabel(drawing: ChartDrawing, items: readonly unknown[], j: number): string {
+  for (const item of items) {
+    if (hasItemValue(item)) return oneLine(tmplbis('<%=v2%>', item, drawing.config));
   }
   return oneLine(labelsOf(drawing.data)[j]);
 }

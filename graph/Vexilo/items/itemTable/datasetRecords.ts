@@ -12,6 +12,7 @@ import type {
   DatasetItem,
   DatasetItemBase,
   DrawKind,
+  FormattedValue,
   LineItemVariables,
   MissingItem,
 } from '../itemVariables/types';
@@ -87,7 +88,7 @@ function lineNeighbour(
 }
 
 /** Returns the label of position `j`: the dataset's `xPos` entry when given, else `labels`. */
-function positionLabel(
+function positionLabelOf(
   xPos: readonly unknown[] | undefined,
   labels: readonly unknown[],
   j: number,
@@ -96,6 +97,37 @@ function positionLabel(
   if (label === undefined || label === null || label === '') label = labels[j];
   if (label === undefined || label === null) return '';
   return typeof label === 'string' ? label.trim() : label;
+}
+
+/** The value variable `v3`: the formatted value, empty for a piece of a stack worth 0. */
+function valueVariable(config: ItemTable['config'], kind: DrawKind, value: number): FormattedValue {
+  const stacked = kind === 'StackedBar' || kind === 'HorizontalStackedBar';
+  return stacked && value === 0 ? '' : formatVariable(config, value, 'fmtV3');
+}
+
+/** The label and value variables of an item with a value, as its record holds them. */
+export interface ShownItem {
+  v2: FormattedValue;
+  v3: FormattedValue;
+  datavalue: number;
+}
+
+/**
+ * Returns the label and value variables (`v2`, `v3`, `datavalue`) of position `j` of dataset
+ * `i` as its record holds them, without making the record; undefined where the value is
+ * missing or past the dataset's end.
+ */
+export function shownItem(table: ItemTable, i: number, j: number): ShownItem | undefined {
+  const column = table.columns[i];
+  const value = j < column.values.length ? column.values[j] : NaN;
+  if (value !== value) return undefined;
+  const { config } = table;
+  const label = positionLabelOf(column.xPos, table.labels, j);
+  return {
+    v2: formatVariable(config, label, 'fmtV2'),
+    v3: valueVariable(config, column.kind, value),
+    datavalue: value,
+  };
 }
 
 /** The record of a missing value. */
@@ -124,8 +156,7 @@ function presentRecord(table: ItemTable, column: DatasetColumn, j: number): Data
   const { i, kind } = column;
   const value = column.values[j];
   const lineFamily = isLineFamily(kind);
-  const stacked = kind === 'StackedBar' || kind === 'HorizontalStackedBar';
-  const label = positionLabel(column.xPos, table.labels, j);
+  const label = positionLabelOf(column.xPos, table.labels, j);
   const sums = positionSums(columns, column.axis, j);
   const [firstDataset, lastDataset] = lineFamily ? [0, 0] : datasetsAt(columns, j);
   const total = sums.total;
@@ -137,7 +168,7 @@ function presentRecord(table: ItemTable, column: DatasetColumn, j: number): Data
     config,
     v1: formatVariable(config, column.title, 'fmtV1'),
     v2: formatVariable(config, label, 'fmtV2'),
-    v3: stacked && value === 0 ? '' : formatVariable(config, value, 'fmtV3'),
+    v3: valueVariable(config, kind, value),
     v4: undefined,
     v5: undefined,
     v6: undefined,

@@ -23,6 +23,11 @@ export interface LazyList<T> {
   readonly madeIndexes: number[];
   /** Returns the entry at `index`, making it when it has not been made yet. */
   entry(index: number): T;
+  /**
+   * Whether the entry at `index` is made: read before, or the list was written through its
+   * view (its entries are then the list as the reader left it).
+   */
+  isMade(index: number): boolean;
   /** Makes every entry not made yet and returns them all (the list `made`). */
   all(): T[];
 }
@@ -97,5 +102,12 @@ export function lazyList<T>(length: number, entries: LazyEntries<T>): LazyList<T
       write((list) => Reflect.defineProperty(list, key, descriptor)),
     deleteProperty: (_target, key) => write((list) => Reflect.deleteProperty(list, key)),
   });
-  return { view, made, madeIndexes, entry: entryAt, all: makeAll };
+  return {
+    view,
+    made,
+    madeIndexes,
+    entry: entryAt,
+    isMade: (index) => written || Object.hasOwn(made, index),
+    all: makeAll,
+  };
 }

@@ -19,6 +19,7 @@ function madeList(records: AnyRecord[]): LazyList<AnyRecord> {
     made: records,
     madeIndexes: records.map((_, j) => j),
     entry: (j) => records[j],
+    isMade: () => true,
     all: () => records,
   };
 }
