@@ -23,7 +23,7 @@ function copyMatching(fromDir, toDir, test) {
 }
 
 async function buildEngine() {
-  await buildClassicScripts(join(dist, 'graph'), { target: browserTarget });
+  await buildClassicScripts(join(dist, 'graph'));
   // `import ... from 'vexilo'` and `from 'vexilo/mathFunctions'`, with their declarations.
   await buildEngineModules(join(dist, 'esm'));
   await buildDeclarations(join(dist, 'esm'));

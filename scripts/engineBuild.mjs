@@ -63,13 +63,20 @@ const hostFromNamespace = {
 };
 
 /**
+ * The language level of the classic scripts: the engine calls ES2022 functions (`Object.hasOwn`)
+ * unguarded, so every page that runs it reads ES2022 syntax too, and class fields and logical
+ * assignments ship as written instead of as longer equivalents.
+ */
+const classicTarget = ['es2022'];
+
+/**
  * Bundles the classic scripts of pages: the engine (`Vexilo.js`) and the statistics add-in
  * (`mathFunctions.js`), minified, each with its source map beside it. The names pages use
  * (the globals, the namespace's entries, the option names) are property names and texts,
  * which minifying keeps. Returns esbuild's results; with `write` false the files are in
  * their `outputFiles`.
  */
-export function buildClassicScripts(outdir, { write = true, target = ['es2020'] } = {}) {
+export function buildClassicScripts(outdir, { write = true, target = classicTarget } = {}) {
   const classic = (entry, outfile, plugins = []) =>
     esbuild.build({
       entryPoints: [join(root, entry)],
