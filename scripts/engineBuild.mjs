@@ -2,9 +2,11 @@
 // the Node entry with its command line, sharing one copy of everything they have in common,
 // the host layer above all), the classic scripts of pages, and one declaration file per ES
 // entry.
-import { dirname, join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
+import { minify } from 'terser';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -70,17 +72,45 @@ const hostFromNamespace = {
 const classicTarget = ['es2022'];
 
 /**
+ * What the second minifying pass over a classic script does: compress twice over (each pass
+ * finds what the last one opened up) with the minifier's safe transforms only, and rename the
+ * bundle's local names again. Names that pages read (globals, namespace entries, option and
+ * record fields) are property names and texts, which it keeps as they are.
+ */
+const secondPass = { compress: { passes: 2 }, mangle: true, format: { comments: false } };
+
+/**
+ * Minifies one classic script that esbuild bundled (its `.js` and `.js.map` output files) a
+ * second time, with a source map that leads back to the TypeScript sources. Returns the two
+ * files in esbuild's output-file shape (`path`, `text`, `contents`).
+ */
+async function minifyAgain(outputFiles, outfile) {
+  const script = outputFiles.find((file) => file.path.endsWith('.js'));
+  const map = outputFiles.find((file) => file.path.endsWith('.js.map'));
+  const mapName = `${basename(outfile)}.map`;
+  const code = script.text.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');
+  const result = await minify(code, {
+    ...secondPass,
+    sourceMap: { content: map.text, url: mapName, includeSources: true },
+  });
+  const file = (path, text) => ({ path, text, contents: new TextEncoder().encode(text) });
+  return [file(`${outfile}.map`, result.map), file(outfile, `${result.code}\n`)];
+}
+
+/**
  * Bundles the classic scripts of pages: the engine (`Vexilo.js`) and the statistics add-in
- * (`mathFunctions.js`), minified, each with its source map beside it. The names pages use
- * (the globals, the namespace's entries, the option names) are property names and texts,
- * which minifying keeps. Returns esbuild's results; with `write` false the files are in
- * their `outputFiles`.
+ * (`mathFunctions.js`), minified (by esbuild, then by a second minifier, whose output is
+ * smaller after gzip), each with its source map beside it. The names pages use (the globals,
+ * the namespace's entries, the option names) are property names and texts, which minifying
+ * keeps. Returns esbuild's results with the final files in their `outputFiles`; with `write`
+ * true the files are written too.
  */
 export function buildClassicScripts(outdir, { write = true, target = classicTarget } = {}) {
-  const classic = (entry, outfile, plugins = []) =>
-    esbuild.build({
+  const classic = async (entry, name, plugins = []) => {
+    const outfile = join(outdir, name);
+    const result = await esbuild.build({
       entryPoints: [join(root, entry)],
-      outfile: join(outdir, outfile),
+      outfile,
       bundle: true,
       format: 'iife',
       target,
@@ -88,8 +118,15 @@ export function buildClassicScripts(outdir, { write = true, target = classicTarg
       sourcemap: true,
       legalComments: 'none',
       plugins,
-      write,
+      write: false,
     });
+    const outputFiles = await minifyAgain(result.outputFiles, outfile);
+    if (write) {
+      mkdirSync(outdir, { recursive: true });
+      for (const output of outputFiles) writeFileSync(output.path, output.contents);
+    }
+    return { ...result, outputFiles };
+  };
   return Promise.all([
     classic('graph/Vexilo/global.ts', 'Vexilo.js'),
     classic('graph/mathFunctions/global.ts', 'mathFunctions.js', [hostFromNamespace]),
@@ -102,7 +139,6 @@ export function buildClassicScripts(outdir, { write = true, target = classicTarg
  * holding the names each entry exports and the types those names refer to. Returns nothing.
  */
 export async function buildDeclarations(outdir) {
-  const { writeFileSync, mkdirSync } = await import('node:fs');
   const { generateDtsBundle } = await import('dts-bundle-generator');
   const names = Object.keys(moduleEntries);
   const bundles = generateDtsBundle(
