@@ -73,11 +73,16 @@ const classicTarget = ['es2022'];
 
 /**
  * What the second minifying pass over a classic script does: compress twice over (each pass
- * finds what the last one opened up) with the minifier's safe transforms only, and rename the
- * bundle's local names again. Names that pages read (globals, namespace entries, option and
- * record fields) are property names and texts, which it keeps as they are.
+ * finds what the last one opened up) with the minifier's safe transforms only, function
+ * declarations gathered at the top of their scope (where they are hoisted to anyway), and
+ * the bundle's local names renamed again. Names that pages read (globals, namespace entries,
+ * option and record fields) are property names and texts, which it keeps as they are.
  */
-const secondPass = { compress: { passes: 2 }, mangle: true, format: { comments: false } };
+const secondPass = {
+  compress: { passes: 2, hoist_funs: true },
+  mangle: true,
+  format: { comments: false },
+};
 
 /**
  * Minifies one classic script that esbuild bundled (its `.js` and `.js.map` output files) a
