@@ -1,18 +1,29 @@
 import { runInContext, createContext, type Context } from 'node:vm';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import * as engine from '../../../graph/Vexilo/index';
 import * as addIn from '../../../graph/mathFunctions/index';
 import * as node from '../../../graph/Vexilo/node/index';
 import { buildClassicScripts } from '../../../scripts/engineBuild.mjs';
 import { addInNames, nodeNames, publicNames } from '../../support/publicSurface';
 
-/** The text of the two classic scripts, bundled in memory. */
-async function classicScripts(): Promise<{ engine: string; addIn: string }> {
+/** The text of the two classic scripts, bundled and minified in memory. */
+async function buildScripts(): Promise<{ engine: string; addIn: string }> {
   const [engineBuild, addInBuild] = await buildClassicScripts('/classic', { write: false });
   const script = (files: { path: string; text: string }[] | undefined): string =>
     files?.find((file) => file.path.endsWith('.js'))?.text ?? '';
   return { engine: script(engineBuild.outputFiles), addIn: script(addInBuild.outputFiles) };
 }
+
+let built: Promise<{ engine: string; addIn: string }> | undefined;
+
+/** The classic scripts as shipped, built once for every test of this file. */
+function classicScripts(): Promise<{ engine: string; addIn: string }> {
+  built ??= buildScripts();
+  return built;
+}
+
+// Minifying the scripts as shipped takes a few seconds: done once, before the tests.
+beforeAll(() => classicScripts(), 60_000);
 
 /** A page with nothing but a window and a document for the scripts to load into. */
 function blankPage(): Context {
