@@ -13,8 +13,13 @@ const shapes: Record<ChartType, 0 | 1> = {
   PolarArea: 1,
 };
 
-/** The names of the nine chart types. */
-export const chartTypeNames = Object.freeze(Object.keys(shapes)) as readonly ChartType[];
+/**
+ * The names of the nine chart types. Marked free of side effects, so that a bundle that
+ * never reads the list (a page's classic script) leaves it out.
+ */
+export const chartTypeNames = /* @__PURE__ */ Object.freeze(
+  /* @__PURE__ */ Object.keys(shapes),
+) as readonly ChartType[];
 
 /** Whether a value names one of the nine chart types. */
 export function isChartType(value: unknown): value is ChartType {
