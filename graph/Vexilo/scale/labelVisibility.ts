@@ -118,3 +118,36 @@ export function forEachShownLabel(
   while (i < count && (i + first - 1) % every !== 0) i++;
   for (; i < count; i += every) visit(i);
 }
+
+/**
+ * Returns the first category label among `lo` … `hi` that `showLabels` shows (answers exactly
+ * true for), or −1 when none is. Without a callback or a list in `showXLabels` the rule is
+ * the same for every label and the answer is worked out without asking each one; otherwise
+ * the labels are asked in order up to the first one shown, as a callback expects.
+ */
+export function firstShownLabel(
+  ctx: ChartContext,
+  data: ChartData,
+  config: ScaleConfig,
+  lo: number,
+  hi: number,
+): number {
+  const option = config.showXLabels;
+  if (typeof option === 'function' || Array.isArray(option)) {
+    for (let i = lo; i <= hi; i++) if (showLabels(ctx, data, config, i) === true) return i;
+    return -1;
+  }
+  const rule: unknown = option;
+  if (typeof rule !== 'number') return rule === true && lo <= hi ? lo : -1;
+  const first = wholeNumberOption(config.firstLabelToShow, 1);
+  const every = Math.trunc(rule);
+  const start = Math.max(lo, first - 1);
+  if (!(every > 0) || !Number.isSafeInteger(first) || !Number.isSafeInteger(start + every)) {
+    for (let i = lo; i <= hi; i++) if (applyVisibility(rule, i, first) === true) return i;
+    return -1;
+  }
+  // The first i from `start` on where i + first − 1 is a multiple of `every`.
+  const rest = (((start + first - 1) % every) + every) % every;
+  const shown = rest === 0 ? start : start + every - rest;
+  return shown <= hi ? shown : -1;
+}

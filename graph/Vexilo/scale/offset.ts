@@ -41,6 +41,51 @@ export function calculateOffset(
 }
 
 /**
+ * The linear rule of `offsetsOf` for a scale whose steps, step value and minimum are numbers:
+ * the offset of a value is `length` × its share of `range` above `graphMin` (limited to 0 … 1),
+ * minus `shift`.
+ */
+export interface LinearOffsetRule {
+  graphMin: number;
+  range: number;
+  length: number;
+  shift: number;
+}
+
+/**
+ * Returns the linear rule of a scale (see `LinearOffsetRule`), or undefined for a
+ * logarithmic scale or one whose fields are not all numbers.
+ */
+export function linearOffsetRule(
+  logarithmic: unknown,
+  calculatedScale: ScaleRange,
+  scaleHop: number,
+  shift: number,
+): LinearOffsetRule | undefined {
+  const { steps, stepValue, graphMin } = calculatedScale;
+  const plain =
+    !isLogarithmicMode(logarithmic) &&
+    typeof steps === 'number' &&
+    typeof stepValue === 'number' &&
+    typeof graphMin === 'number';
+  if (!plain) return undefined;
+  return { graphMin, range: steps * stepValue, length: scaleHop * steps, shift };
+}
+
+/**
+ * Returns the offset of `value` by a linear rule, as `calculateOffset` − the rule's shift
+ * gives it; NaN for NaN.
+ */
+export function linearOffset(rule: LinearOffsetRule, value: number): number {
+  if (value !== value) return NaN;
+  if (rule.range === 0) return 0 - rule.shift;
+  let share = (value - rule.graphMin) / rule.range;
+  if (share > 1) share = 1;
+  else if (share < 0) share = 0;
+  return rule.length * share - rule.shift;
+}
+
+/**
  * Writes into `out` the pixel offset of every value of `values` (as `calculateOffset` gives
  * it) minus `shift`; a value that is not a number (NaN) gives NaN. The same numbers as one
  * `calculateOffset` per value, worked out in one pass. Returns `out`.
@@ -53,13 +98,8 @@ export function offsetsOf(
   shift: number,
   out: Float64Array,
 ): Float64Array {
-  const { steps, stepValue, graphMin } = calculatedScale;
-  const plain =
-    !isLogarithmicMode(logarithmic) &&
-    typeof steps === 'number' &&
-    typeof stepValue === 'number' &&
-    typeof graphMin === 'number';
-  if (!plain) {
+  const rule = linearOffsetRule(logarithmic, calculatedScale, scaleHop, shift);
+  if (!rule) {
     for (let j = 0; j < values.length; j++) {
       const value = values[j];
       out[j] =
@@ -69,22 +109,6 @@ export function offsetsOf(
     }
     return out;
   }
-  const range = steps * stepValue;
-  const length = scaleHop * steps;
-  for (let j = 0; j < values.length; j++) {
-    const value = values[j];
-    if (value !== value) {
-      out[j] = NaN;
-      continue;
-    }
-    if (range === 0) {
-      out[j] = 0 - shift;
-      continue;
-    }
-    let share = (value - graphMin) / range;
-    if (share > 1) share = 1;
-    else if (share < 0) share = 0;
-    out[j] = length * share - shift;
-  }
+  for (let j = 0; j < values.length; j++) out[j] = linearOffset(rule, values[j]);
   return out;
 }

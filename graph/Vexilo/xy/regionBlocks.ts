@@ -5,6 +5,7 @@
  * table's geometry through an index along x (y for horizontal bars), with the same tests
  * and the same numbers as the tests of the item records.
  */
+import { pointX, pointYOffset } from '../items/itemTable/linePoints';
 import type { HitRegion, HitRegionKind } from '../core/pageTables';
 import type { RegionBlock, RegionTestSettings } from '../core/regionList';
 import type { DatasetColumn, LinePlacement } from '../items/itemTable/types';
@@ -79,7 +80,7 @@ export class PointBlock extends DatasetBlock {
   }
 
   protected keyOf(j: number): number {
-    return this.placement.x[j];
+    return pointX(this.placement, j);
   }
 
   hits(x: number, y: number, settings: RegionTestSettings, out: number[]): void {
@@ -93,9 +94,9 @@ export class PointBlock extends DatasetBlock {
     place.annotateEndPosY = placement.annotateEndPosY;
     for (const k of candidates) {
       const j = this.positionOf(k);
-      const px = placement.x[j];
+      const px = pointX(placement, j);
       place.posX = px;
-      place.posY = placement.yAxisPos - placement.yOffset[j];
+      place.posY = placement.yAxisPos - pointYOffset(placement, j);
       place.annotateStartPosX = px;
       place.annotateEndPosX = px;
       if (placeDistance(place, x, y, r, settings.fullLine) < r) out.push(k);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { forEachShownLabel, showLabels, showYLabels } from '../../../graph/Vexilo/scale';
+import { firstShownLabel } from '../../../graph/Vexilo/scale/labelVisibility';
 import { ctx, labelled, scaleConfig } from './fixtures';
 
 const data = labelled([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
@@ -73,4 +74,36 @@ describe('forEachShownLabel', () => {
     forEachShownLabel(ctx, data, config, 10, (i) => visited.push(i));
     expect(visited).toEqual(shown((i) => showLabels(ctx, data, config, i)));
   });
+});
+
+describe('firstShownLabel', () => {
+  const rules: [unknown, number][] = [
+    [1, 1],
+    [3, 1],
+    [3, 2],
+    [4, 7],
+    [2.9, 1],
+    [0, 1],
+    [-3, 1],
+    [3, 0],
+    [3, -2],
+    [true, 1],
+    [false, 1],
+    ['yes', 1],
+    [[true, false, true], 1],
+    [(_key: string, _ctx: unknown, _data: unknown, _s: unknown, i: number) => i % 4 === 1, 1],
+  ];
+  it.each(rules)(
+    'finds the first label showLabels shows in every stretch: every %s from label %s',
+    (every, first) => {
+      const config = scaleConfig({ showXLabels: every, firstLabelToShow: first });
+      const shownOnes = shown((i) => showLabels(ctx, data, config, i));
+      for (let lo = 0; lo < 10; lo++) {
+        for (let hi = lo - 1; hi < 10; hi++) {
+          const expected = shownOnes.find((i) => i >= lo && i <= hi) ?? -1;
+          expect(firstShownLabel(ctx, data, config, lo, hi), `${lo} … ${hi}`).toBe(expected);
+        }
+      }
+    },
+  );
 });

@@ -5,7 +5,7 @@
  */
 import type { BarFrameCopy } from '../itemVariables/types';
 import { calculateOffset, HorizontalCalculateOffset } from '../../scale';
-import { offsetsOf } from '../../scale/offset';
+import { linearOffsetRule, offsetsOf } from '../../scale/offset';
 import type { ChartData } from '../../core/types';
 import { isRecord } from '../itemVariables/drawKind';
 import type { DrawKind, Part2Measures, ScaleRecord } from '../itemVariables/types';
@@ -135,25 +135,21 @@ export function placeLine(
   const offsetOf = (value: number): number =>
     calculateOffset(logarithmic, value, calculatedScale, scaleHop);
 
-  const x = new Float64Array(n);
   const list = datasetField(data, i, 'xPos');
+  let xList: Float64Array | undefined;
   if (list) {
+    xList = new Float64Array(n);
     const range = isRecord(data) ? xRangeOf(data) : undefined;
     for (let j = 0; j < n; j++) {
-      x[j] = placedX(readValue(list[j]), range, j, frame.yAxisPosX, valueHop, nbValueHop) + shift;
+      xList[j] =
+        placedX(readValue(list[j]), range, j, frame.yAxisPosX, valueHop, nbValueHop) + shift;
     }
-  } else {
-    const left = frame.yAxisPosX;
-    for (let j = 0; j < n; j++) x[j] = left + valueHop * j + shift;
   }
-  const yOffset = offsetsOf(
-    logarithmic,
-    values,
-    calculatedScale,
-    scaleHop,
-    zeroY,
-    new Float64Array(n),
-  );
+  // On a linear scale the offsets follow from the values by one rule, worked out where read.
+  const yRule = linearOffsetRule(logarithmic, calculatedScale, scaleHop, zeroY);
+  const yOffsetList = yRule
+    ? undefined
+    : offsetsOf(logarithmic, values, calculatedScale, scaleHop, zeroY, new Float64Array(n));
   const origin = datasetField(data, i, 'origin');
   let originOffset: Float64Array | undefined;
   if (origin) {
@@ -177,8 +173,13 @@ export function placeLine(
     lmaxvalue_offset: offsetOf(column.lmax) - zeroY,
     lminvalue_offset: offsetOf(column.lmin) - zeroY,
     annotateEndPosY: xAxisPosY - (frame.msr ? frame.msr.availableHeight : 0),
-    x,
-    yOffset,
+    count: n,
+    xList,
+    xLeft: frame.yAxisPosX,
+    xShift: shift,
+    values,
+    yRule,
+    yOffsetList,
     originOffset,
   };
 }

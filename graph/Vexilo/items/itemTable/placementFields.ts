@@ -3,6 +3,7 @@
  * the second pass writes them, so that a record made late holds the same fields in the same
  * order as one made early and completed in place.
  */
+import { pointX, pointYOffset } from './linePoints';
 import type { BarFrameCopy } from '../itemVariables/types';
 import type { DatasetItem, MissingItem } from '../itemVariables/types';
 import { barRectangles } from './barRectangles';
@@ -44,7 +45,7 @@ function writeRectangle(
 }
 
 function writeLine(record: Writable, p: LinePlacement, present: boolean, j: number): void {
-  const x = p.x[j];
+  const x = pointX(p, j);
   record.xAxisPosY = p.xAxisPosY;
   record.yAxisPosX = p.yAxisPosX;
   record.valueHop = p.valueHop;
@@ -59,7 +60,7 @@ function writeLine(record: Writable, p: LinePlacement, present: boolean, j: numb
   record.lminvalue_offset = p.lminvalue_offset;
   let posY: number | undefined;
   if (present) {
-    const yPosOffset = p.yOffset[j];
+    const yPosOffset = pointYOffset(p, j);
     posY = p.yAxisPos - yPosOffset;
     record.yPosOffset = yPosOffset;
     record.posY = posY;

@@ -14,6 +14,7 @@ import type {
   ScaleRecord,
 } from '../itemVariables/types';
 import type { LazyList } from './lazyList';
+import type { LinearOffsetRule } from '../../scale/offset';
 
 /** Links between the items of a dataset with missing values, made when first needed. */
 export interface ColumnLinks {
@@ -71,10 +72,23 @@ export interface LinePlacement extends Pick<
   calculatedScale: ScaleRecord;
   /** Top of the annotate line. */
   annotateEndPosY: number;
-  /** x of every position. */
-  x: Float64Array;
-  /** Offset of the value − `zeroY`; NaN at a missing position. */
-  yOffset: Float64Array;
+  /** Number of positions. */
+  count: number;
+  /**
+   * x of every position of a dataset placed by its `xPos` list; none for evenly spaced
+   * points, where position j stands at `xLeft` + `valueHop` × j + `xShift` (see `pointX`).
+   */
+  xList: Float64Array | undefined;
+  xLeft: number;
+  xShift: number;
+  /** The dataset's values (NaN at a missing position), which the offsets are worked out from. */
+  values: Float64Array;
+  /**
+   * The offset rule of a linear scale (offset of the value − `zeroY`, NaN at a missing
+   * position); none on any other scale, whose offsets are in `yOffsetList` (see `pointYOffset`).
+   */
+  yRule: LinearOffsetRule | undefined;
+  yOffsetList: Float64Array | undefined;
   /** Offset of the `origin` entry − `zeroY`; NaN where there is none. No list without origins. */
   originOffset: Float64Array | undefined;
 }

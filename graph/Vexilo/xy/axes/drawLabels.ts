@@ -7,7 +7,8 @@ import type { ChartData, Config } from '../../core/types';
 import { shortenLabel } from '../../layout/measures/labelShortening';
 import { deviceScaleOf, forEachPixelRun, markRow, type MarkRow } from '../../scale/pixelRuns';
 import type { DeviceScale } from '../../scale/pixelRuns';
-import { showLabels, showYLabels } from '../../scale';
+import { showYLabels } from '../../scale';
+import { firstShownLabel } from '../../scale/labelVisibility';
 import { labelsOf } from '../../items/dataAccess';
 import { spaceScaled, textScaled } from '../../items/scaled';
 import type { XYChartType, XYDrawing } from '../types';
@@ -40,16 +41,21 @@ interface LabelFrame {
  */
 function writeRow(
   row: MarkRow,
-  shown: (k: number) => boolean,
+  firstShown: (lo: number, hi: number) => number,
   write: (k: number, at: number) => void,
 ): void {
   forEachPixelRun(row, (lo, hi) => {
-    for (let k = lo; k <= hi; k++) {
-      if (!shown(k)) continue;
-      write(k, row.origin + k * row.hop);
-      return;
-    }
+    const k = firstShown(lo, hi);
+    if (k >= 0) write(k, row.origin + k * row.hop);
   });
+}
+
+/** Returns a `writeRow` chooser that asks `shown` for each label in order up to the first one shown. */
+function firstWhere(shown: (k: number) => boolean): (lo: number, hi: number) => number {
+  return (lo, hi) => {
+    for (let k = lo; k <= hi; k++) if (shown(k)) return k;
+    return -1;
+  };
 }
 
 /** Vertical types: the category labels along the bottom, at the slot centre, point or bar. */
@@ -79,7 +85,7 @@ function categoriesAlongBottom(
   ctx.textAlign = bottomLabelAlign(rotateLabels);
   writeRow(
     markRow(0, labels.length - 1, yAxisPosX + offset, valueHop, frame.device, 'x'),
-    (i) => showLabels(ctx, data, config, i) === true,
+    (lo, hi) => firstShownLabel(ctx, data, config, lo, hi),
     (i, x) => {
       const value = shortenLabel(
         ctx,
@@ -119,13 +125,13 @@ function scaleLabelsBeside(
       frame.device,
       'y',
     ),
-    (k) => {
+    firstWhere((k) => {
       const label: unknown = labels[k];
       return (
         typeof label === 'string' &&
         (!filtered || Boolean(showYLabels(ctx, data, config, k, label)))
       );
-    },
+    }),
     (k, y) => writeAt(pen, labels[k] as string, x, y, 'middle', id, -1, k - 1),
   );
   ctx.restore();
@@ -193,7 +199,7 @@ function categoriesBeside(
         frame.device,
         'y',
       ),
-      (j) => showLabels(ctx, data, config, j) === true,
+      (lo, hi) => firstShownLabel(ctx, data, config, lo, hi),
       (j, y) => {
         const value = labelText(fmtKurvo(config, labels[j], config.fmtXLabel));
         writeAt(pen, value, x, y, 'middle', id, -1, j);
@@ -226,10 +232,10 @@ function scaleAlongBottom(frame: LabelFrame): void {
       frame.device,
       'x',
     ),
-    (k) => {
+    firstWhere((k) => {
       const label: unknown = labels[k];
       return typeof label === 'string' && Boolean(showYLabels(ctx, data, config, k, label));
-    },
+    }),
     (k, x) => {
       const label = labels[k] as string;
       writeBottom(

@@ -5,6 +5,7 @@
  * zero line; during a left-to-right animation the line ends exactly at the moving front.
  * The last frame adds the markers; from the stop value on the hit regions and the texts.
  */
+import { pointX } from '../../items/itemTable/linePoints';
 import { animationCorrection } from '../../run/animation/animationCorrection';
 import { drawingFor, type ChartDrawing } from '../../core/drawing';
 import type { ChartContext, ChartData, Config } from '../../core/types';
@@ -60,7 +61,7 @@ function drawMarkers(
     if (!look) continue;
     animationCorrection(animPc, data, config, i, j, true, pointProgress);
     if (leftToRight && !(pointProgress.mainVal > 0)) continue;
-    drawStyledMarker(ctx, look, placement.x[j], drawnY(placement, j, pointProgress.mainVal));
+    drawStyledMarker(ctx, look, pointX(placement, j), drawnY(placement, j, pointProgress.mainVal));
   }
 }
 
@@ -85,7 +86,7 @@ function drawTexts(
     const text = texts[j];
     if (!text) continue;
     animationCorrection(animPc, data, config, i, j, true, pointProgress);
-    const x = placement.x[j] + text.paddingX;
+    const x = pointX(placement, j) + text.paddingX;
     const y = drawnY(placement, j, pointProgress.mainVal) - text.paddingY;
     writeInGraphText(ctx, text, x, y, detect, i, j);
   }

@@ -5,6 +5,7 @@
  * Straight links go through the run's device-pixel columns, so a run of many points costs
  * what the pixels it crosses cost.
  */
+import { pointX, pointYOffset } from '../../items/itemTable/linePoints';
 import { setOptionValue } from '../../core/options/setOptionValue';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 import type { LinePlacement } from '../../items/itemTable/types';
@@ -89,7 +90,7 @@ export function newLineWalk(
 
 /** Returns the y of the present point `j` drawn at main value `main`. */
 export function drawnY(placement: LinePlacement, j: number, main: number): number {
-  return placement.yAxisPos - main * placement.yOffset[j];
+  return placement.yAxisPos - main * pointYOffset(placement, j);
 }
 
 /**
@@ -213,8 +214,8 @@ function areaColor(walk: LineWalk, j: number): unknown {
   const lmax = placement.lmaxvalue_offset;
   const geometry = {
     animationValue: walk.drawnMain,
-    xPosLeft: placement.x[0],
-    xPosRight: placement.x[placement.x.length - 1],
+    xPosLeft: pointX(placement, 0),
+    xPosRight: pointX(placement, placement.count - 1),
     yPosBottom: Math.max(zero, zero - a * lmin),
     yPosTop: Math.min(zero, zero - a * lmax),
   };

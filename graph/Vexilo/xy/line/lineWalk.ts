@@ -22,6 +22,8 @@ import {
   type LineWalk,
 } from './lineRun';
 import { appendKnot } from './spline';
+import { pointX, pointYOffset } from '../../items/itemTable/linePoints';
+import { linearOffset } from '../../scale/offset';
 import type { LineDatasetStyle } from './lineStyles';
 import { booleanOption, exactlyTrue } from '../../core/options/optionValues';
 
@@ -84,9 +86,9 @@ function bridgeToFront(walk: LineWalk, j: number, p: AnimationCorrection): void 
   const to = nextPresentOf(column, j - 1);
   if (from < 0 || !(to > from)) return;
   const f = (j - 1 - from + p.subVal) / (to - from);
-  const { x } = placement;
   const ya = drawnY(placement, from, p.mainVal);
-  const fx = x[from] + f * (x[to] - x[from]);
+  const xFrom = pointX(placement, from);
+  const fx = xFrom + f * (pointX(placement, to) - xFrom);
   const fy = ya + f * (drawnY(placement, to, p.mainVal) - ya);
   traceLine(walk, j, fx, fy, p.mainVal);
   closebz(walk);
@@ -105,11 +107,12 @@ function extendAlongBridge(walk: LineWalk, j: number, s: number): void {
   const to = nextPresentOf(column, j);
   if (from < 0 || !(to > from)) return;
   const f = (j - from + s) / (to - from);
-  const { x } = placement;
   const ya = drawnY(placement, from, 1);
-  const fx = x[from] + f * (x[to] - x[from]);
+  const xFrom = pointX(placement, from);
+  const fx = xFrom + f * (pointX(placement, to) - xFrom);
   traceLine(walk, j, fx, ya + f * (drawnY(placement, to, 1) - ya), 1);
-  walk.lastX = x[j] + s * (x[j + 1] - x[j]);
+  const xj = pointX(placement, j);
+  walk.lastX = xj + s * (pointX(placement, j + 1) - xj);
 }
 
 /**
@@ -144,20 +147,24 @@ function walkOneRun(walk: LineWalk, animPc: number): void {
   const { ctx, style } = walk;
   const { column, placement } = style;
   const { values } = column;
-  const { x, yOffset, yAxisPos } = placement;
+  const { xList, xLeft, xShift, valueHop, yRule, yOffsetList, yAxisPos } = placement;
   const first = column.first;
   const last = column.last;
   ctx.strokeStyle = style.strokeColor.all as string;
   ctx.lineWidth = style.lineWidth.all;
   walk.j = first;
-  openRun(walk, first, x[first], yAxisPos - animPc * yOffset[first], animPc);
+  const firstX = pointX(placement, first);
+  openRun(walk, first, firstX, yAxisPos - animPc * pointYOffset(placement, first), animPc);
   const { knots, columns } = walk;
   const spline = style.bezierCurve;
-  let lastX = x[first];
+  let lastX = firstX;
+  // The places as `pointX` and `pointYOffset` give them, worked out here without a call.
   for (let j = first + 1; j <= last; j++) {
-    if (values[j] !== values[j]) continue;
-    const px = x[j];
-    const py = yAxisPos - animPc * yOffset[j];
+    const value = values[j];
+    if (value !== value) continue;
+    const px = xList ? xList[j] : xLeft + valueHop * j + xShift;
+    const offset = yRule ? linearOffset(yRule, value) : (yOffsetList as Float64Array)[j];
+    const py = yAxisPos - animPc * offset;
     lastX = px;
     if (spline) appendKnot(knots, px, py);
     else columns.lineTo(px, py);
@@ -191,7 +198,6 @@ export function walkDataset(
   }
   const { column, placement, i } = style;
   const { values } = column;
-  const { x } = placement;
   const n = values.length;
   const first = column.first;
   const last = column.last;
@@ -239,7 +245,7 @@ export function walkDataset(
     }
 
     if (widths) ctx.lineWidth = widths[j];
-    const px = x[j];
+    const px = pointX(placement, j);
     const py = drawnY(placement, j, c.mainVal);
     if (!walk.open) {
       openRun(walk, j, px, py, c.mainVal);
@@ -250,7 +256,7 @@ export function walkDataset(
     if (c.subVal > 0 && nextPresentOf(column, j) === j + 1) {
       // The front lies between j and j + 1: the line grows that far towards the next point.
       const s = c.subVal;
-      const fx = px + s * (x[j + 1] - px);
+      const fx = px + s * (pointX(placement, j + 1) - px);
       const y0 = drawnY(placement, j, 1);
       traceLine(walk, j, fx, y0 + s * (drawnY(placement, j + 1, 1) - y0), 1);
       walk.lastX = fx;
