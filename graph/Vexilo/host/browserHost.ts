@@ -12,6 +12,7 @@ import {
 } from './browserAccessibility';
 import type { Host, HostEventHandler, Point, Rect, Size, Surface, TooltipElement } from './host';
 import { acceptableStatistic, pageStatistics, registerIn } from './namedFunctions';
+import { createBrowserLayer } from './browserLayer';
 
 function element(surface: Surface): HTMLElement {
   return surface as unknown as HTMLElement;
@@ -250,5 +251,6 @@ export function createBrowserHost(): Host {
       if (el) setKeyHandler(el, handler);
     },
     prefersReducedMotion,
+    createLayer: createBrowserLayer,
   };
 }

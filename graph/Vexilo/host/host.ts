@@ -3,6 +3,7 @@
  * the current host and never reaches for the page's globals itself, so the same code draws
  * in a browser and in Node (see headlessHost).
  */
+import type { Context2D, Context2DImage } from '../core/context2d';
 import type { StatisticFunction } from './namedFunctions';
 
 /** A drawing surface: a canvas element in a page, or a canvas object in Node. */
@@ -17,6 +18,13 @@ export interface Surface {
   backgroundColor?: string;
   /** The headless host's note that the context menu is suppressed on the surface. */
   contextMenuSuppressed?: boolean;
+}
+
+/** A drawing surface off the page, and its 2D context. */
+export interface LayerSurface {
+  /** What the surface's own context draws it with (`drawImage`). */
+  readonly image: Context2DImage;
+  readonly ctx: Context2D;
 }
 
 /** Width and height in layout pixels. */
@@ -215,6 +223,13 @@ export interface Host {
   setSurfaceKeyHandler?(surface: Surface, handler: SurfaceKeyHandler | undefined): void;
   /** Whether the platform asks for reduced motion (the user's setting). */
   prefersReducedMotion?(): boolean;
+  /**
+   * A transparent drawing surface off the page with the pixel size of `surface`, whose
+   * context paints exactly the pixels the surface's own context paints for the same
+   * operations; undefined when the platform cannot promise that. Optional: without it
+   * every frame draws everything itself.
+   */
+  createLayer?(surface: Surface): LayerSurface | undefined;
 }
 
 let current: Host | undefined;

@@ -16,6 +16,7 @@ import type { ChartContext, ChartData, Config } from '../../core/types';
 import { writeTextAlternative } from '../../interaction/textAlternative/textAlternative';
 import { drawCrossLayer } from './crossTextsAndImages';
 import { animationSettingsOf } from './animationSettings';
+import { frameScaleOf } from './keptScale';
 import type { AnimationFrameInfo, DrawData, DrawScale } from './types';
 
 /** Highest raw progress of a frame before the last one of a run. */
@@ -113,6 +114,8 @@ export function runAnimation(
   const useTimer = settings.useTimer;
   // A later drawing on the surface ends the run: its pending frames and timers never run.
   const run = startFrameRun(drawing);
+  const clear = { x: clrx, y: clry, width: clrwidth, height: clrheight };
+  const scale = frameScaleOf(drawing, drawScale, settings, clear);
   const schedule = (next: () => void): void => run.next(next, useTimer);
   const info: AnimationFrameInfo = {
     animationValue: 0,
@@ -159,7 +162,7 @@ export function runAnimation(
       drawScale?.();
       endDrawScale?.('ENDSCALEFUNCTION', ctx, data, statData, -1, -1, info);
     } else {
-      drawScale?.();
+      scale.draw();
       endDrawScale?.('ENDSCALEFUNCTION', ctx, data, statData, -1, -1, info);
       drawData(e);
       endDrawData?.('ENDDATAFUNCTION', ctx, data, statData, -1, -1, info);
@@ -209,6 +212,7 @@ export function runAnimation(
       }
     }
     ctx.firstPass = COMPLETELY_DRAWN;
+    scale.release();
     run.finish();
   }
 

@@ -1,4 +1,5 @@
 /** Records and callbacks of the animation loop. */
+import type { Context2D } from '../../core/context2d';
 import type { ChartContext, ChartData, Config } from '../../core/types';
 
 /** Progress of one dataset item or segment in a frame. */
@@ -11,8 +12,22 @@ export interface AnimationCorrection {
   animVal: number;
 }
 
-/** The scale-drawing routine of a chart type, run on every frame. */
-export type DrawScale = () => void;
+/**
+ * Chooses lines of a stroke: given the ends of a line and half its width, true to draw it.
+ */
+export type LineChoice = (x1: number, y1: number, x2: number, y2: number, half: number) => boolean;
+
+/**
+ * The scale-drawing routine of a chart type, run on every frame. One that paints only
+ * pixels, the same on every frame, also draws onto another context (`onto`), so that the
+ * frames may keep its picture.
+ */
+export type DrawScale = (() => void) & {
+  /** Draws onto `target`; only the lines that `choose` takes, when given. */
+  onto?: (target: Context2D, choose?: LineChoice) => void;
+  /** The context the routine itself draws on. */
+  ctx?: Context2D;
+};
 
 /** The data-drawing routine of a chart type, run on every frame with the eased progress. */
 export type DrawData = (animationValue: number) => void;

@@ -4,7 +4,7 @@
  * only strokes them.
  */
 import type { Context2D } from '../../core/context2d';
-import type { DrawScale } from '../../run/animation';
+import type { DrawScale, LineChoice } from '../../run/animation/types';
 import { lineStyleFn, type DashPattern } from '../../core/format/lineStyle';
 import { deviceScaleOf, forEachPixelRun, hasMultipleIn, markRow } from '../../scale/pixelRuns';
 import type { DeviceScale, MarkRow } from '../../scale/pixelRuns';
@@ -309,31 +309,36 @@ const continuousLine: DashPattern = [];
 
 /**
  * Strokes groups of lines, each group in its own drawing state: in one path where its lines
- * paint no pixel twice, else each line its own path.
+ * paint no pixel twice, else each line its own path. Only the lines `choose` takes, when
+ * given, except in dashed groups drawn as one path, whose dashes run on from line to line.
  */
-export function strokeSegmentGroups(ctx: Context2D, groups: readonly SegmentGroup[]): void {
+export function strokeSegmentGroups(
+  ctx: Context2D,
+  groups: readonly SegmentGroup[],
+  choose?: LineChoice,
+): void {
   for (const group of groups) {
-    const { segments, style } = group;
+    const { segments, style, onePath } = group;
     if (segments.length === 0) continue;
+    const half = style.lineWidth / 2;
+    const take = onePath && style.dash.length > 0 ? undefined : choose;
     ctx.save();
     ctx.lineWidth = style.lineWidth;
     ctx.strokeStyle = style.color as string;
     ctx.setLineDash(style.dash);
-    if (group.onePath) {
-      ctx.beginPath();
-      for (let k = 0; k < segments.length; k += 4) {
-        ctx.moveTo(segments[k], segments[k + 1]);
-        ctx.lineTo(segments[k + 2], segments[k + 3]);
-      }
-      ctx.stroke();
-    } else {
-      for (let k = 0; k < segments.length; k += 4) {
-        ctx.beginPath();
-        ctx.moveTo(segments[k], segments[k + 1]);
-        ctx.lineTo(segments[k + 2], segments[k + 3]);
-        ctx.stroke();
-      }
+    if (onePath) ctx.beginPath();
+    for (let k = 0; k < segments.length; k += 4) {
+      const x1 = segments[k];
+      const y1 = segments[k + 1];
+      const x2 = segments[k + 2];
+      const y2 = segments[k + 3];
+      if (take && !take(x1, y1, x2, y2, half)) continue;
+      if (!onePath) ctx.beginPath();
+      ctx.moveTo(x1, y1);
+      ctx.lineTo(x2, y2);
+      if (!onePath) ctx.stroke();
     }
+    if (onePath) ctx.stroke();
     ctx.setLineDash(continuousLine);
     ctx.restore();
   }
@@ -349,6 +354,10 @@ export function createDrawScale(
 ): DrawScale {
   const groups = scaleLines(variant, axesGeometry(drawing), drawing.config, drawing.ctx);
   const { ctx } = drawing;
-  const drawScale: DrawScale = () => strokeSegmentGroups(ctx, groups);
+  // The lines only paint pixels, the same on every frame: they may be drawn onto a kept picture.
+  const drawScale: DrawScale = Object.assign(() => strokeSegmentGroups(ctx, groups), {
+    onto: (target: Context2D, choose?: LineChoice) => strokeSegmentGroups(target, groups, choose),
+    ctx,
+  });
   return drawScale;
 }

@@ -167,7 +167,13 @@ const adapter: EngineAdapter<Prepared> = {
   dispose: forgetChart,
 };
 
-/** Times every frame of an animated drawing of the default line (spline and fill). */
+/**
+ * Times every frame of an animated drawing of the default line (spline and fill). The chart
+ * gets no callback before its frames, which would be one more thing a frame draws: a frame
+ * begins at a frame callback asked for before the chart's own (before the drawing starts,
+ * then at the end of each frame, where the chart's next frame is not asked for yet) and ends
+ * once its data is drawn and turned into pixels.
+ */
 function frames(request: FrameRequest): Promise<FrameSample> {
   forgetChart();
   const data = chartData(request.items, 'rgba(0,102,204,0.25)');
@@ -175,15 +181,18 @@ function frames(request: FrameRequest): Promise<FrameSample> {
   return new Promise((resolve) => {
     const ctx = newSurface(chartHost());
     const durations: number[] = [];
-    let frameStart = 0;
+    let frameStart = Number.NaN;
+    const markStart = (): void => {
+      frameStart = performance.now();
+    };
+    if (request.profile) console.profile(PROFILE_TITLE);
+    requestAnimationFrame(markStart);
     new Chart(ctx).Line(data, {
-      beforeDrawFunction: () => {
-        if (request.profile && durations.length === 0) console.profile(PROFILE_TITLE);
-        frameStart = performance.now();
-      },
       endDrawDataFunction: () => {
         forcePixels(ctx.canvas);
-        durations.push(performance.now() - frameStart);
+        if (!Number.isNaN(frameStart)) durations.push(performance.now() - frameStart);
+        frameStart = Number.NaN;
+        requestAnimationFrame(markStart);
       },
       onAnimationComplete: () => {
         if (request.profile) console.profileEnd(PROFILE_TITLE);
