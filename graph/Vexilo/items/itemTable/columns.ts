@@ -90,7 +90,9 @@ export function readColumns(
     let lminAt = -1;
     let present = 0;
     for (let j = 0; j < list.length; j++) {
-      const value = numberAt(list[j]);
+      const raw = list[j];
+      // A finite number is its own value: read here, without a call per reading.
+      const value = typeof raw === 'number' && raw - raw === 0 ? raw : numberAt(raw);
       values[j] = value;
       if (value !== value) continue;
       grandtotal += value;
