@@ -52,48 +52,38 @@ describe('showLabels and showYLabels', () => {
   });
 });
 
+/** Visibility rules and first labels to show: numbers, decisions, a list and a callback. */
+const RULES: [unknown, number][] = [
+  [1, 1],
+  [3, 1],
+  [3, 2],
+  [4, 7],
+  [2.9, 1],
+  [0, 1],
+  [-3, 1],
+  [3, 0],
+  [3, -2],
+  [true, 1],
+  [false, 1],
+  ['yes', 1],
+  [[true, false, true], 1],
+  [(_key: string, _ctx: unknown, _data: unknown, _s: unknown, i: number) => i % 4 === 1, 1],
+];
+
 describe('forEachShownLabel', () => {
-  it.each([
-    [1, 1],
-    [3, 1],
-    [3, 2],
-    [4, 7],
-    [2.9, 1],
-    [0, 1],
-    [-3, 1],
-    [3, 0],
-    [3, -2],
-    [true, 1],
-    [false, 1],
-    ['yes', 1],
-    [[true, false, true], 1],
-    [(_key: string, _ctx: unknown, _data: unknown, _s: unknown, i: number) => i % 4 === 1, 1],
-  ])('visits the labels that showLabels shows: every %s from label %s', (every, first) => {
-    const config = scaleConfig({ showXLabels: every, firstLabelToShow: first });
-    const visited: number[] = [];
-    forEachShownLabel(ctx, data, config, 10, (i) => visited.push(i));
-    expect(visited).toEqual(shown((i) => showLabels(ctx, data, config, i)));
-  });
+  it.each(RULES)(
+    'visits the labels that showLabels shows: every %s from label %s',
+    (every, first) => {
+      const config = scaleConfig({ showXLabels: every, firstLabelToShow: first });
+      const visited: number[] = [];
+      forEachShownLabel(ctx, data, config, 10, (i) => visited.push(i));
+      expect(visited).toEqual(shown((i) => showLabels(ctx, data, config, i)));
+    },
+  );
 });
 
 describe('firstShownLabel', () => {
-  const rules: [unknown, number][] = [
-    [1, 1],
-    [3, 1],
-    [3, 2],
-    [4, 7],
-    [2.9, 1],
-    [0, 1],
-    [-3, 1],
-    [3, 0],
-    [3, -2],
-    [true, 1],
-    [false, 1],
-    ['yes', 1],
-    [[true, false, true], 1],
-    [(_key: string, _ctx: unknown, _data: unknown, _s: unknown, i: number) => i % 4 === 1, 1],
-  ];
-  it.each(rules)(
+  it.each(RULES)(
     'finds the first label showLabels shows in every stretch: every %s from label %s',
     (every, first) => {
       const config = scaleConfig({ showXLabels: every, firstLabelToShow: first });
