@@ -8,7 +8,7 @@ interface Case {
   name: string;
   type: 'Line' | 'Bar' | 'HorizontalBar' | 'StackedBar';
   options: Options;
-  /** Whether the frames put back the picture (false: they fall back to drawing the scale). */
+  /** Whether the frames put back a picture (false: they fall back to drawing the scale). */
   kept: boolean;
 }
 
@@ -159,7 +159,8 @@ for (const deviceScaleFactor of [1, 2]) {
         expect(result.differing).toBe(0);
         expect(result.framesAlike).toBe(true);
         expect(result.wholePictures).toBe(0);
-        if (c.kept) expect(result.keptPictures).toBeGreaterThanOrEqual(result.frameCount);
+        // The first frame draws the scale and keeps its pixels; every later one puts them back.
+        if (c.kept) expect(result.keptPictures).toBeGreaterThanOrEqual(result.frameCount - 1);
         else expect(result.keptPictures).toBe(0);
       });
     }

@@ -1,10 +1,9 @@
 /**
- * The scale of an animation kept as a picture at device resolution: drawn once onto a
- * transparent surface off the page, and put back on every frame instead of being stroked
- * again.
+ * The scale of an animation kept as a picture at device resolution on a transparent surface
+ * off the page, and put back on every frame instead of being stroked again.
  *
- * Strokes drawn apart onto transparent pixels and put onto transparent pixels give exactly
- * the pixels that the same strokes give on those pixels. So the picture stands in for the
+ * The picture is a copy of the pixels the first frame's scale gave the surface, and pixels
+ * copied onto transparent pixels are the same pixels. So the picture stands in for the
  * scale only on the device pixels that each frame has just cleared whole, and only where
  * nothing draws between the clearing and the scale: the frames clear, no cross image or
  * text lies under the chart, no `beforeDrawFunction`, the data comes after the scale (no
@@ -67,6 +66,9 @@ interface PaintedStrip {
 interface KeptPicture {
   state: StrokeState;
   image: Context2DImage | undefined;
+  layer: Context2D | undefined;
+  /** Whether the picture holds the pixels yet (taken after the first frame that draws the scale). */
+  taken: boolean;
   /** The pixels the frames clear whole, where the picture stands in for the scale. */
   box: PixelBox | undefined;
   /** The strips around the box, where the lines that reach them are stroked on every frame. */
@@ -146,16 +148,24 @@ function linesOutside(
 }
 
 /**
- * Draws the scale onto a new layer in the context's stroke state; returns the picture, or
- * none where the platform gives no layer or the clearing covers no whole pixel.
+ * Prepares the picture of the scale in the context's stroke state: a new layer, and which
+ * lines reach the strips around the box. Returns it without pixels yet, or none where the
+ * platform gives no layer or the clearing covers no whole pixel.
  */
-function drawPicture(
+function preparePicture(
   drawing: ChartDrawing,
   onto: (target: Context2D, choose?: LineChoice) => void,
   state: StrokeState,
   clear: LayoutRect,
 ): KeptPicture {
-  const none: KeptPicture = { state, image: undefined, box: undefined, strips: [] };
+  const none: KeptPicture = {
+    state,
+    image: undefined,
+    layer: undefined,
+    taken: false,
+    box: undefined,
+    strips: [],
+  };
   const { width, height } = state;
   // Only a transform without turn or skew keeps the clear rectangle a rectangle of pixels.
   const plain = state.b === 0 && state.c === 0 && state.a > 0 && state.d > 0;
@@ -171,7 +181,6 @@ function drawPicture(
   readable.miterLimit = state.miterLimit;
   readable.lineDashOffset = state.lineDashOffset;
   const outside = linesOutside(target, onto, state, box);
-  onto(target);
   const butt = state.lineCap === 'butt';
   const strips = stripsAround(box, width, height).map((strip): PaintedStrip => {
     const reaches = linesReaching(state, strip, butt, 2, true);
@@ -181,7 +190,21 @@ function drawPicture(
         reaches(x1, y1, x2, y2, half) && (!outside || outside(x1, y1, x2, y2, half)),
     };
   });
-  return { state, image: layer.image, box, strips };
+  return { state, image: layer.image, layer: target, taken: false, box, strips };
+}
+
+/**
+ * Takes the pixels of the box, as the context has just drawn the scale onto them, into the
+ * picture: copied, not drawn apart, so that they are the context's own whatever draws them.
+ */
+function takePixels(ctx: Context2D, kept: KeptPicture, box: PixelBox): void {
+  const { layer, state } = kept;
+  if (!layer) return;
+  layer.save();
+  clipToBox(layer, box);
+  layer.drawImage(ctx.canvas, 0, 0, state.width, state.height);
+  layer.restore();
+  kept.taken = true;
 }
 
 /**
@@ -240,10 +263,16 @@ export function frameScaleOf(
       drawScale();
       return;
     }
-    if (!kept || !sameState(kept.state, now)) kept = drawPicture(drawing, onto, { ...now }, clear);
+    if (!kept || !sameState(kept.state, now))
+      kept = preparePicture(drawing, onto, { ...now }, clear);
     const { image, state, box } = kept;
     if (!image || !box) {
       drawScale();
+      return;
+    }
+    if (!kept.taken) {
+      drawScale();
+      takePixels(ctx, kept, box);
       return;
     }
     ctx.save();
