@@ -5,8 +5,8 @@ import type { LayerSurface, Surface } from './host';
 /**
  * Returns a transparent canvas off the page with the pixel size of `surface` and a 2D
  * context of the same colour space, or undefined when the surface is no canvas with a
- * transparent 2D context (one without alpha clears to black, which a picture drawn apart
- * would not match).
+ * transparent 2D context (one without alpha clears to black, where pixels kept from it and
+ * put back would not be what the frames draw).
  */
 export function createBrowserLayer(surface: Surface): LayerSurface | undefined {
   const canvas = surface as unknown as Partial<HTMLCanvasElement>;

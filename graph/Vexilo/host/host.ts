@@ -224,10 +224,9 @@ export interface Host {
   /** Whether the platform asks for reduced motion (the user's setting). */
   prefersReducedMotion?(): boolean;
   /**
-   * A transparent drawing surface off the page with the pixel size of `surface`, whose
-   * context paints exactly the pixels the surface's own context paints for the same
-   * operations; undefined when the platform cannot promise that. Optional: without it
-   * every frame draws everything itself.
+   * A transparent drawing surface off the page with the pixel size and the colour space of
+   * `surface`, to keep pixels copied from it; undefined when the surface is not transparent
+   * or the platform has none. Optional: without it every frame draws everything itself.
    */
   createLayer?(surface: Surface): LayerSurface | undefined;
 }
