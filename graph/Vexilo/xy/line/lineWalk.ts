@@ -147,7 +147,7 @@ function walkOneRun(walk: LineWalk, animPc: number): void {
   const { ctx, style } = walk;
   const { column, placement } = style;
   const { values } = column;
-  const { xList, xLeft, xShift, valueHop, yRule, yOffsetList, yAxisPos } = placement;
+  const { xList, xLeft, xShift, valueHop, yRule, yAxisPos } = placement;
   const first = column.first;
   const last = column.last;
   ctx.strokeStyle = style.strokeColor.all as string;
@@ -158,16 +158,23 @@ function walkOneRun(walk: LineWalk, animPc: number): void {
   const { knots, columns } = walk;
   const spline = style.bezierCurve;
   let lastX = firstX;
-  // The places as `pointX` and `pointYOffset` give them, worked out here without a call.
-  for (let j = first + 1; j <= last; j++) {
-    const value = values[j];
-    if (value !== value) continue;
-    const px = xList ? xList[j] : xLeft + valueHop * j + xShift;
-    const offset = yRule ? linearOffset(yRule, value) : (yOffsetList as Float64Array)[j];
-    const py = yAxisPos - animPc * offset;
-    lastX = px;
-    if (spline) appendKnot(knots, px, py);
-    else columns.lineTo(px, py);
+  if (!xList && yRule && !spline) {
+    // Evenly spaced points on a linear scale, as `pointX` and `pointYOffset` place them.
+    for (let j = first + 1; j <= last; j++) {
+      const value = values[j];
+      if (value !== value) continue;
+      lastX = xLeft + valueHop * j + xShift;
+      columns.lineTo(lastX, yAxisPos - animPc * linearOffset(yRule, value));
+    }
+  } else {
+    for (let j = first + 1; j <= last; j++) {
+      if (values[j] !== values[j]) continue;
+      const px = pointX(placement, j);
+      const py = yAxisPos - animPc * pointYOffset(placement, j);
+      lastX = px;
+      if (spline) appendKnot(knots, px, py);
+      else columns.lineTo(px, py);
+    }
   }
   walk.j = last;
   walk.lastX = lastX;
