@@ -160,17 +160,22 @@ function walkOneRun(walk: LineWalk, animPc: number): void {
   let lastX = firstX;
   if (!xList && yRule && !spline) {
     // Evenly spaced points on a linear scale, as `pointX` and `pointYOffset` place them.
+    // Imported functions are called through local names in these loops: a module loader may
+    // reach an imported name through a lookup at every call.
+    const offsetOf = linearOffset;
     for (let j = first + 1; j <= last; j++) {
       const value = values[j];
       if (value !== value) continue;
       lastX = xLeft + valueHop * j + xShift;
-      columns.lineTo(lastX, yAxisPos - animPc * linearOffset(yRule, value));
+      columns.lineTo(lastX, yAxisPos - animPc * offsetOf(yRule, value));
     }
   } else {
+    const xOf = pointX;
+    const yOffsetOf = pointYOffset;
     for (let j = first + 1; j <= last; j++) {
       if (values[j] !== values[j]) continue;
-      const px = pointX(placement, j);
-      const py = yAxisPos - animPc * pointYOffset(placement, j);
+      const px = xOf(placement, j);
+      const py = yAxisPos - animPc * yOffsetOf(placement, j);
       lastX = px;
       if (spline) appendKnot(knots, px, py);
       else columns.lineTo(px, py);
