@@ -72,14 +72,23 @@ const hostFromNamespace = {
 const classicTarget = ['es2022'];
 
 /**
- * What the second minifying pass over a classic script does: compress twice over (each pass
- * finds what the last one opened up) with the minifier's safe transforms only, function
- * declarations gathered at the top of their scope (where they are hoisted to anyway), and
- * the bundle's local names renamed again. Names that pages read (globals, namespace entries,
- * option and record fields) are property names and texts, which it keeps as they are.
+ * What the second minifying pass over a classic script does: one pass of the minifier's safe
+ * transforms and the bundle's local names renamed again. Its transforms that fold variables
+ * and small functions into the code that uses them (`reduce_vars`, `reduce_funcs`,
+ * `collapse_vars`) and gathering function declarations at the top of their scope are off:
+ * they made the engine's per-reading loops about a third slower in the browser (a line of a
+ * million readings drawn in 65 ms instead of 45 ms) for about 1.5 KB less after gzip. Names
+ * that pages read (globals, namespace entries, option and record fields) are property names
+ * and texts, which it keeps as they are.
  */
 const secondPass = {
-  compress: { passes: 2, hoist_funs: true },
+  compress: {
+    passes: 1,
+    hoist_funs: false,
+    reduce_funcs: false,
+    reduce_vars: false,
+    collapse_vars: false,
+  },
   mangle: true,
   format: { comments: false },
 };
