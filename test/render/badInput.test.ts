@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Chart } from '../../graph/Vexilo';
 import { newContext, useHeadlessHost } from '../support/canvas';
-
-const types = [
-  'Line',
-  'Bar',
-  'HorizontalBar',
-  'StackedBar',
-  'HorizontalStackedBar',
-  'Radar',
-  'Pie',
-  'Doughnut',
-  'PolarArea',
-] as const;
+import { chartTypes } from '../support/chartTypes';
 
 // Records a page may hand over by mistake: none at all, the wrong shape, lists holding
 // nothing usable.
@@ -29,7 +18,7 @@ const badRecords: [string, unknown][] = [
   ['segments that are null or not numbers', [null, { value: 'a' }, { value: null }]],
 ];
 
-describe.each(types)('%s with a bad data record', (type) => {
+describe.each(chartTypes)('%s with a bad data record', (type) => {
   it.each(badRecords)('%s: draws what it can and completes', (_name, data) => {
     const host = useHeadlessHost();
     const ctx = newContext(300, 200);

@@ -3,18 +3,7 @@ import { Chart } from '../../graph/Vexilo';
 import { graphAnnotate } from '../../graph/Vexilo/core/pageTables';
 import type { LabelledData, SegmentData } from '../../graph/Vexilo/core/types';
 import { newContext, useHeadlessHost } from '../support/canvas';
-
-const types = [
-  'Line',
-  'Bar',
-  'HorizontalBar',
-  'StackedBar',
-  'HorizontalStackedBar',
-  'Radar',
-  'Pie',
-  'Doughnut',
-  'PolarArea',
-] as const;
+import { chartTypes } from '../support/chartTypes';
 
 function labelled(): LabelledData {
   return { labels: ['a', 'b'], datasets: [{ label: 'first', data: [1, 2] }] };
@@ -87,7 +76,7 @@ describe('chart-type operations', () => {
     useHeadlessHost({ devicePixelRatio: 1 });
   });
 
-  it.each(types)(
+  it.each(chartTypes)(
     '%s records its type, starts the chart and returns data, config and ctx',
     (type) => {
       const ctx = newContext(300, 200);
